@@ -1,0 +1,5 @@
+import type { MockModule } from '../app.ts';
+import { demoModule } from './demo.ts';
+
+/** Every module of sample endpoints; each adds its routes to the mock. */
+export const mockModules: MockModule[] = [demoModule];

@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  resolve: {
+    // Vitest resolves @lit/react to its Node build, where Ionic's nav pushes silently do nothing.
+    alias: process.env.VITEST ? { '@lit/react': litReact } : {},
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
+    reporters: ['default', './scripts/unit_summary_reporter.ts'],
+    testTimeout: 20000,
+  },
+});
