@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { memoryBackend } from './backend.ts';
+import { KeyValueStore } from './key_value_store.ts';
+
+async function openWith(plainSeed: Record<string, string> = {}, secureSeed: Record<string, string> = {}) {
+  const plain = memoryBackend();
+  const secure = memoryBackend();
+  for (const [k, v] of Object.entries(plainSeed)) plain.data.set(k, v);
+  for (const [k, v] of Object.entries(secureSeed)) secure.data.set(k, v);
+  await KeyValueStore.open({ plain, secure });
+  return { plain: plain.data, secure: secure.data };
+}
+
+describe('KeyValueStore', () => {
+  it('answers reads from memory at once after a write, before it is persisted', async () => {
+    await openWith();
+    const saved = KeyValueStore.putString('isFirstTime', 'false');
+    expect(KeyValueStore.getString('isFirstTime')).toBe('false');
+    await saved;
+  });
+
+  it('keeps the two tokens in protected storage only', async () => {
+    const { plain, secure } = await openWith();
+    await KeyValueStore.putString('access_token', 'A');
+    await KeyValueStore.putString('refresh_token', 'R');
+    await KeyValueStore.putString('user_model', '{}');
+    expect([...secure.keys()].sort()).toEqual(['access_token', 'refresh_token']);
+    expect([...plain.keys()]).toEqual(['user_model']);
+  });
+
+  it('a token found in the plain preferences is not trusted', async () => {
+    await openWith({ access_token: 'planted' }, {});
+    expect(KeyValueStore.getString('access_token')).toBeUndefined();
+  });
+
+  it.each([
+    ['1797865118180', 1797865118180],
+    ['-5', -5],
+    ['12.5', undefined],
+    ['abc', undefined],
+  ])('getInt reads %s as %s', async (text, expected) => {
+    await openWith({ expires_time: text });
+    expect(KeyValueStore.getInt('expires_time')).toBe(expected);
+  });
+
+  it('stores lists of texts and rejects other lists', async () => {
+    await openWith({ bad: '[1,2]' });
+    await KeyValueStore.putStringList('roles', ['user', 'admin']);
+    expect(KeyValueStore.getStringList('roles')).toEqual(['user', 'admin']);
+    expect(KeyValueStore.getStringList('bad')).toBeUndefined();
+  });
+
+  it('a removal is seen at once and persisted', async () => {
+    const { secure } = await openWith({}, { access_token: 'A' });
+    expect(KeyValueStore.containsKey('access_token')).toBe(true);
+    await KeyValueStore.remove('access_token');
+    expect(KeyValueStore.containsKey('access_token')).toBe(false);
+    expect(secure.has('access_token')).toBe(false);
+  });
+
+  it('a write that cannot be persisted keeps the value in memory and does not reject', async () => {
+    const failing = { ...memoryBackend(), set: () => Promise.reject(new Error('disk full')) };
+    await KeyValueStore.open({ plain: failing, secure: memoryBackend() });
+    await expect(KeyValueStore.putString('isFirstTime', 'false')).resolves.toBeUndefined();
+    expect(KeyValueStore.getString('isFirstTime')).toBe('false');
+  });
+});
