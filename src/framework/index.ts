@@ -1,0 +1,29 @@
+export { createAction, isLifecycle, Lifecycle } from './action';
+export type { Action, Dispatch } from './action';
+export type {
+  AdapterBuildFn,
+  AdapterMiddleware,
+  Context,
+  DispatchMiddleware,
+  Effect,
+  EffectMiddleware,
+  LogicInfo,
+  MiddlewareLists,
+  Reducer,
+  ViewFn,
+  ViewMiddleware,
+  ViewService,
+} from './types';
+export { connect } from './connect';
+export type { AdapterDef, ComponentDef, Connector, Dependent } from './connect';
+export { PageDef } from './page_def';
+export type { PageConfig } from './page_def';
+export { createGlobalStore } from './store';
+export type { AppStore, PageStore } from './store';
+export { isDebug, setDebug } from './debug';
+export { viewGuard } from './view_guard';
+export { adapterGuard } from './adapter_guard';
+export { logMiddleware } from './log_middleware';
+export { ServiceLocator } from './service_locator';
+export type { ServiceToken } from './service_locator';
+export { setContextExtra } from './context';

@@ -1,0 +1,78 @@
+import { createElement } from 'react';
+import type { ReactElement } from 'react';
+
+import type { Dependent } from './connect';
+import { PageHost } from './page_host';
+import { PageStoreImpl } from './page_store';
+import type { ExtraConnection, PageBlueprint } from './page_store';
+import type { AppStore, PageStore } from './store';
+import type { Effect, MiddlewareLists, Reducer, ViewFn } from './types';
+
+/** What a page is made of. `name` is explicit because minified builds rename classes. */
+export interface PageConfig<S, A = Record<string, unknown> | undefined> {
+  name: string;
+  initState(args: A): S;
+  reducer?: Record<string, Reducer<S>>;
+  /** Keys: action types or `Lifecycle` values. */
+  effect?: Record<string, Effect<S>>;
+  view: ViewFn<S>;
+  slots?: Record<string, Dependent<S>>;
+  adapter?: Dependent<S>;
+}
+
+/**
+ * A page definition: a factory of screens, each with its own page store. Middlewares and store
+ * connections may be added after it is made; they apply to the stores made afterwards.
+ *
+ * @example
+ * const page = new PageDef({ name: 'AboutPage', initState, reducer, effect, view });
+ * page.middleware.view.push(viewGuard());
+ * nav.push(() => page.buildPage());
+ */
+export class PageDef<S, A = Record<string, unknown> | undefined> {
+  readonly name: string;
+  readonly middleware: MiddlewareLists = { dispatch: [], view: [], effect: [], adapter: [] };
+  readonly #config: PageConfig<S, A>;
+  readonly #connections: ExtraConnection<S>[] = [];
+
+  constructor(config: PageConfig<S, A>) {
+    this.name = config.name;
+    this.#config = config;
+  }
+
+  /**
+   * Connects the page to another store. `update` runs when a page store is made and after every
+   * change of that store; the page state is replaced when it answers a different object. The
+   * connection of a page store ends when that store is torn down.
+   */
+  connectExtraStore<G>(store: AppStore<G>, update: (pageState: S, extState: G) => S): void {
+    this.#connections.push({ store, update: (state, ext) => update(state, ext as G) });
+  }
+
+  /** A new screen with a new page store, made once per mounted element and torn down on unmount. */
+  buildPage(args?: A): ReactElement {
+    return createElement(PageHost<S, A>, { make: () => this.#make(args) });
+  }
+
+  /** A started page store without React (for tests and hosts); call `dispose` when done. */
+  createStore(args?: A): PageStore<S> {
+    const store = this.#make(args);
+    store.start();
+    return store;
+  }
+
+  #make(args: A | undefined): PageStoreImpl<S, A> {
+    const blueprint: PageBlueprint<S, A> = {
+      ...this.#config,
+      // Copies: a store keeps the middlewares and connections it was made with.
+      middleware: {
+        dispatch: [...this.middleware.dispatch],
+        view: [...this.middleware.view],
+        effect: [...this.middleware.effect],
+        adapter: [...this.middleware.adapter],
+      },
+      connections: [...this.#connections],
+    };
+    return new PageStoreImpl(blueprint, args as A);
+  }
+}

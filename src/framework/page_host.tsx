@@ -1,0 +1,23 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+
+import { Lifecycle } from './action';
+import type { PageStoreImpl } from './page_store';
+
+/**
+ * Shows one screen. Its page store is made once for this mounted element, started after the first
+ * commit and disposed when the element unmounts; `Lifecycle.build` follows every commit.
+ */
+export function PageHost<S, A>({ make }: { make: () => PageStoreImpl<S, A> }): ReactNode {
+  // Making the store has no side effects, so a discarded render leaves nothing behind.
+  const [store] = useState(make);
+  useEffect(() => {
+    store.start();
+    return () => store.dispose();
+  }, [store]);
+  const state = useSyncExternalStore(store.subscribe, () => store.getState());
+  useEffect(() => {
+    store.lifecycle(Lifecycle.build);
+  });
+  return store.render(state);
+}
