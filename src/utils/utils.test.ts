@@ -15,8 +15,8 @@ describe('the stored-login tests', () => {
     log.mockRestore();
   });
 
-  it.each([
-    { name: 'nothing stored', seed: {}, login: false, lines: [] as string[] },
+  it.each<{ name: string; seed: Record<string, string>; login: boolean; lines: string[] }>([
+    { name: 'nothing stored', seed: {}, login: false, lines: [] },
     { name: 'an empty token', seed: { access_token: '', expires_time: String(NOW + 1000) }, login: false, lines: [] },
     { name: 'a token expiring later', seed: { access_token: 't', expires_time: String(NOW + 1) }, login: true, lines: ['登录是否过期false'] },
     { name: 'a token expiring this millisecond', seed: { access_token: 't', expires_time: String(NOW) }, login: true, lines: ['登录是否过期false'] },
