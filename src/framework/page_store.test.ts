@@ -112,10 +112,9 @@ describe('lifecycle', () => {
     const record = (a: Action) => void events.push(a.type);
     const page = makePage({
       effect: { [Lifecycle.initState]: record, [Lifecycle.dispose]: record },
-      reducer: {
-        [Lifecycle.initState]: (s, a) => (reducerSaw.push(a.type), { ...s }),
-        [Lifecycle.dispose]: (s, a) => (reducerSaw.push(a.type), { ...s }),
-      },
+      reducer: Object.fromEntries(
+        Object.values(Lifecycle).map((type) => [type, (s: Counter) => (reducerSaw.push(type), { ...s })]),
+      ),
     });
     const store = page.createStore();
     const state = store.getState();
