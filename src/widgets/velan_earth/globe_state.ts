@@ -1,0 +1,194 @@
+import {
+  type Mat3,
+  type Quat,
+  type Vec3,
+  cameraQuaternion,
+  identityQuat,
+  mat3Invert,
+  mat3MulVec,
+  rotationMatrix,
+  vec3NormalizeInPlace,
+} from './globe_math';
+import type { LatLon } from './lat_lon';
+import { type Point, vector3ToLatLon } from './mercator';
+import { type GlobeImage, Tile, TileStatus, makeTileCaches, tileKey } from './tile';
+
+export const BASE_RADIUS = 256 / (2 * Math.PI);
+export const MIN_ZOOM = 2;
+export const MAX_ZOOM = 21;
+
+/** A rectangle of the canvas, in logical pixels from its top left. */
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface VelanEarthSettings {
+  /** Tile URL templates, one image per template and tile, the first being the base layer. */
+  urls: readonly string[];
+  /** Start radius on screen in logical pixels; sets the start zoom. */
+  radius: number;
+  /** Vertex budget of one tile level, from which the mesh density follows. */
+  maxVertexCount: number;
+  showPole: boolean;
+}
+
+/** Starts the loading of a tile that was met clear; the loader moves it to fetching at once. */
+export type TileLoadStarter = (state: VelanEarthState, tile: Tile) => void;
+
+/**
+ * Cached tiles beyond this number are dropped back to clear, least recently drawn first, so a long
+ * session cannot fill memory; a phone screen draws well under a hundred at any level.
+ */
+export const MAX_CACHED_TILES = 320;
+const CACHE_LOW_WATER = 240;
+
+/**
+ * The globe's state: settings, camera (orientation quaternion and fractional zoom), tile caches
+ * and pole images. It is a plain object: the planner reads it and the drawer never sees it.
+ */
+export class VelanEarthState {
+  settings: VelanEarthSettings;
+  width = 0;
+  height = 0;
+  zoom: number;
+  zoomAtStart: number | undefined = undefined;
+  focalAtStart: Point | undefined = undefined;
+  orientationAtStart: Quat | undefined = undefined;
+  rotationAxis: Vec3 = [0, 0, 1];
+  lastScale: number | undefined = undefined;
+  lastRotation: number | undefined = undefined;
+  lastScaleTime = 0;
+  readonly baseRadius = BASE_RADIUS;
+  orientation: Quat = identityQuat();
+  readonly tileWidth = 256;
+  readonly tileHeight = 256;
+  readonly minZoom = MIN_ZOOM;
+  readonly maxZoom = MAX_ZOOM;
+  readonly tiles: Map<number, Tile>[] = makeTileCaches();
+  northPoleImage: GlobeImage | null = null;
+  southPoleImage: GlobeImage | null = null;
+  /** True while the element is on screen; loads that end later request no rebuild. */
+  mounted = false;
+  /** Asks for one more frame; the element merges requests into one animation frame. */
+  requestRebuild: () => void = () => {};
+  /** Counts planned frames; tiles remember the last one that drew them. */
+  frame = 0;
+
+  private readonly startLoad: TileLoadStarter;
+  private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+  private readonly cameraQuat: Quat = [0, 0, 0, 1];
+
+  constructor(settings: VelanEarthSettings, startLoad: TileLoadStarter) {
+    this.settings = settings;
+    this.startLoad = startLoad;
+    this.zoom = Math.log(settings.radius / BASE_RADIUS) / Math.LN2;
+  }
+
+  /** The globe's radius on screen now, in logical pixels. */
+  get radius(): number {
+    return this.baseRadius * 2 ** this.zoom;
+  }
+
+  /** The level of the tiles drawn: zoom to the nearest whole number (halves away from 0), clamped. */
+  get zoomLevel(): number {
+    const rounded = Math.sign(this.zoom) * Math.round(Math.abs(this.zoom));
+    return Math.min(this.maxZoom, Math.max(this.minZoom, rounded));
+  }
+
+  /** R(C) with C = frameQuaternion ⊗ orientation: turns view-frame vectors into world ones. */
+  cameraMatrix(out: Mat3 = this.camera): Mat3 {
+    return rotationMatrix(cameraQuaternion(this.orientation, this.cameraQuat), out);
+  }
+
+  /** R(C)⁻¹: turns world vectors into the view frame. */
+  inverseCameraMatrix(out: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0]): Mat3 {
+    return mat3Invert(this.cameraMatrix(), out);
+  }
+
+  /** The tile to draw for a place: the tile itself once loaded, else its nearest loaded ancestor. */
+  getTile(x: number, y: number, z: number): Tile {
+    const level = this.tiles[z];
+    const key = tileKey(x, y);
+    let tile = level.get(key);
+    if (!tile) {
+      tile = new Tile(x, y, z);
+      level.set(key, tile);
+    }
+    tile.lastDrawnFrame = this.frame;
+    if (tile.status === TileStatus.clear) this.startLoad(this, tile);
+    if (tile.status === TileStatus.ready) return tile;
+    for (let a = z - 1; a >= 0; a--) {
+      const scale = 2 ** (z - a);
+      const ancestor = this.tiles[a].get(tileKey(Math.trunc(x / scale), Math.trunc(y / scale)));
+      if (ancestor && ancestor.status === TileStatus.ready) {
+        ancestor.lastDrawnFrame = this.frame;
+        return ancestor;
+      }
+    }
+    return tile;
+  }
+
+  /**
+   * The front point of the sphere under a canvas point (origin at the top left); a point outside
+   * the disc lies in the plane of the limb (z = 0).
+   */
+  canvasPointToVector3(p: Point): Vec3 {
+    const x = p.x - this.width / 2;
+    const y = p.y - this.height / 2;
+    const r = this.radius;
+    let d = r * r - x * x - y * y;
+    if (d < 0) d = 0;
+    return [x, y, -Math.sqrt(d)];
+  }
+
+  /** The place, in radians, shown at a view-frame vector; v is overwritten with its world direction. */
+  canvasVector3ToLatLon(v: Vec3): LatLon {
+    const m = this.cameraMatrix();
+    mat3MulVec(m, v, v);
+    vec3NormalizeInPlace(v);
+    return vector3ToLatLon(v);
+  }
+
+  /** Resets every cached tile to clear with no images; the next frames load them again. */
+  clearCache(): Promise<void> {
+    for (const level of this.tiles) {
+      for (const tile of level.values()) {
+        tile.status = TileStatus.clear;
+        tile.images = [];
+      }
+    }
+    return Promise.resolve();
+  }
+
+  /**
+   * Keeps the caches bounded: when they hold more than MAX_CACHED_TILES tiles, the ones drawn
+   * least recently (never those of the current frame, nor loads under way) are forgotten, which
+   * is the same as being back at clear: the next frame that needs one loads it again.
+   */
+  dropStaleTiles(): void {
+    let count = 0;
+    for (const level of this.tiles) count += level.size;
+    if (count <= MAX_CACHED_TILES) return;
+    const candidates: Tile[] = [];
+    for (const level of this.tiles) {
+      for (const tile of level.values()) {
+        if (
+          tile.status !== TileStatus.fetching &&
+          tile.status !== TileStatus.pending &&
+          tile.lastDrawnFrame < this.frame
+        ) {
+          candidates.push(tile);
+        }
+      }
+    }
+    candidates.sort((a, b) => a.lastDrawnFrame - b.lastDrawnFrame);
+    const excess = Math.min(candidates.length, count - CACHE_LOW_WATER);
+    for (let i = 0; i < excess; i++) {
+      const tile = candidates[i];
+      this.tiles[tile.z].delete(tileKey(tile.x, tile.y));
+    }
+  }
+}
