@@ -1,0 +1,36 @@
+import { stringifyJson } from './json';
+
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'object' ? stringifyJson(value) : String(value);
+}
+
+/**
+ * The server's response envelope. `code` 200 means success; the envelope itself tests nothing.
+ * Made once from its four values and never changed.
+ */
+export class BaseResp<T> {
+  constructor(
+    readonly status?: string,
+    readonly code?: number,
+    /** The server's message for the user. */
+    readonly msg?: string,
+    readonly data?: T,
+  ) {}
+
+  /** {"status":"…","code":200,"msg":"…","data":"…"}; an absent value is null. */
+  toString(): string {
+    const quoted = (value: unknown) => '"' + textOf(value) + '"';
+    return (
+      '{"status":' +
+      quoted(this.status) +
+      ',"code":' +
+      (this.code === undefined ? 'null' : String(this.code)) +
+      ',"msg":' +
+      quoted(this.msg) +
+      ',"data":' +
+      quoted(this.data) +
+      '}'
+    );
+  }
+}
