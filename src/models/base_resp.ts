@@ -2,7 +2,10 @@ import { stringifyJson } from './json';
 
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? stringifyJson(value) : String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint'
+    ? String(value)
+    : stringifyJson(value);
 }
 
 /**

@@ -77,7 +77,7 @@ export function stringifyJson(value: unknown): string {
   if (isLosslessNumber(value)) return value.toString();
   if (Array.isArray(value)) return '[' + value.map((v) => stringifyJson(v)).join(',') + ']';
   const entries: Iterable<[string, unknown]> =
-    value instanceof Map ? (value as Map<string, unknown>).entries() : Object.entries(value as object);
+    value instanceof Map ? (value as Map<string, unknown>).entries() : Object.entries(value);
   const parts: string[] = [];
   for (const [key, entry] of entries) {
     if (entry === undefined) continue;

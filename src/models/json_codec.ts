@@ -166,7 +166,7 @@ export function fieldsOf<R>() {
     codec: Codec<NonNullable<R[K]>>,
     key: string = prop,
     options: { required?: boolean } = {},
-  ): FieldSpec<R> => ({ prop, key, codec: codec as Codec<unknown>, required: options.required });
+  ): FieldSpec<R> => ({ prop, key, codec: codec, required: options.required });
   return field;
 }
 
