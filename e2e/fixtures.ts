@@ -9,7 +9,7 @@ export interface E2eFixtures {
    *   expect(await mock.requests('/vesk/user/login', 'server.localhost')).toHaveLength(1);
    */
   mock: MockClient;
-  // Further fixtures of the app's own (a signed-in start, for one) are added here.
+  // `seedLogin` (a signed-in start) and the app's other fixtures go here and in `base.extend` below.
 }
 
 export const test = base.extend<E2eFixtures>({
