@@ -1,0 +1,358 @@
+/**
+ * The app's single door to its server's JSON API and to the geocoder: one axios instance, the
+ * stored bearer token for the server's own origin, and the response envelope.
+ *
+ *   const resp = await HarboUtil.request(Method.get, AppConfig.server_url + '/vesk/user/getProfile', {
+ *     payload: Payload.map,
+ *   });
+ *   if (resp.code === 200) AppUser.fromJson(resp.data ?? null);
+ *
+ * Failures are always `AxiosError`s: the client's own (time-outs, connection failures,
+ * cancellation, error statuses, passed on unchanged), or a bad-response error made here whose
+ * message is "data parsing exception..." (the reply is no envelope of the asked type) or
+ * "statusCode: N, service error" (a success status other than 200 and 201).
+ */
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CancelToken,
+} from 'axios';
+import { AppConfig } from '../common/app_config';
+import type { BaseResp } from '../models/base_resp';
+import { decodeEnvelope, ENVELOPE_KEYS } from '../models/envelope_decoder';
+import type { JsonObject, JsonValue } from '../models/json';
+import { isJsonObject, LosslessNumber, parseJson, stringifyJson } from '../models/json';
+import { Payload } from '../models/payload';
+import { KeyValueStore } from '../platform/storage/key_value_store';
+
+export { BaseResp } from '../models/base_resp';
+export { Page } from '../models/page';
+export { Payload } from '../models/payload';
+
+/** The three HTTP methods the app uses. */
+export const Method = { get: 'GET', post: 'POST', delete: 'DELETE' } as const;
+export type MethodName = (typeof Method)[keyof typeof Method];
+
+export const DATA_PARSING_EXCEPTION = 'data parsing exception...';
+
+/** The client's base options. Time-outs are idle times (see `send`), so long uploads are never cut. */
+export interface DefOptions {
+  readonly contentType: string;
+  /** Longest wait for the first sign of progress. */
+  connectTimeout: number;
+  /** Longest wait between two signs of progress (upload or download) and for the reply. */
+  receiveTimeout: number;
+}
+
+export interface RequestParams<T> {
+  /** A JSON object or list, a model with `toJson()` (sent as its JSON), or `FormData` (multipart). */
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  /** Per-request options passed through to axios. */
+  options?: AxiosRequestConfig;
+  cancelToken?: CancelToken;
+  /** The payload type asked of "data"; any JSON value when not given. */
+  payload?: Payload<T>;
+}
+
+export interface FetchParams<T> {
+  queryParameters?: Record<string, unknown>;
+  payload?: Payload<T>;
+}
+
+const SECRET_KEY = /password|credential|verifycode|token|authorization|secret/i;
+
+function hasToJson(value: unknown): value is { toJson(): unknown } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  );
+}
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/** The request body as axios sends it: multipart as is, everything else as our exact JSON text. */
+function transformRequest(data: unknown, headers: AxiosHeaders): unknown {
+  if (data === undefined || data === null) return undefined;
+  if (isFormData(data)) {
+    // The platform writes the multipart content type with its own boundary.
+    headers.delete('Content-Type');
+    return data;
+  }
+  if (typeof data === 'string') return data;
+  return stringifyJson(hasToJson(data) ? data.toJson() : data);
+}
+
+function queryValue(value: unknown): unknown {
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof LosslessNumber) return value.value;
+  return value;
+}
+
+function sameOrigin(url: string, base: string): boolean {
+  try {
+    return new URL(url).origin === new URL(base).origin;
+  } catch {
+    return false;
+  }
+}
+
+function badResponse(message: string, response: AxiosResponse): AxiosError {
+  return new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+}
+
+function serviceError(response: AxiosResponse): AxiosError {
+  return badResponse(`statusCode: ${response.status}, service error`, response);
+}
+
+/** Whether an error is the "data parsing exception..." of a reply that could not be decoded. */
+export function isDataParsingError(error: unknown): boolean {
+  return error instanceof AxiosError && error.message === DATA_PARSING_EXCEPTION;
+}
+
+/** A copy of a JSON value with every secret-looking entry masked, for the debug log. */
+function redacted(value: unknown): unknown {
+  if (value instanceof Map || (typeof value === 'object' && value !== null && !Array.isArray(value))) {
+    if (value instanceof LosslessNumber) return value;
+    const entries = value instanceof Map ? [...(value as Map<string, unknown>)] : Object.entries(value);
+    return new Map(entries.map(([k, v]) => [k, SECRET_KEY.test(k) ? '***' : redacted(v)]));
+  }
+  if (Array.isArray(value)) return value.map(redacted);
+  return value;
+}
+
+export class HarboUtil {
+  /** The debug log switch; nothing turns it on. */
+  static _isDebug = false;
+  private static _instance: HarboUtil | undefined;
+
+  readonly keys = ENVELOPE_KEYS;
+  readonly options: DefOptions;
+  readonly client: AxiosInstance;
+
+  private constructor() {
+    this.options = HarboUtil.getDefOptions();
+    this.client = axios.create({
+      headers: { 'Content-Type': this.options.contentType },
+      responseType: 'text',
+      transformRequest: [transformRequest],
+      // The body is decoded here, losslessly, not by axios.
+      transformResponse: [(data: unknown) => data],
+      timeout: 0,
+    });
+  }
+
+  /** The one instance, made on first use. */
+  static instance(): HarboUtil {
+    return (HarboUtil._instance ??= new HarboUtil());
+  }
+
+  static getDefOptions(): DefOptions {
+    return { contentType: 'application/json; charset=utf-8', connectTimeout: 30000, receiveTimeout: 30000 };
+  }
+
+  static request(
+    method: MethodName,
+    path: string,
+    params?: RequestParams<JsonValue>,
+  ): Promise<BaseResp<JsonValue>>;
+  static request<T>(
+    method: MethodName,
+    path: string,
+    params: RequestParams<T> & { payload: Payload<T> },
+  ): Promise<BaseResp<T>>;
+  static request<T>(method: MethodName, path: string, params: RequestParams<T> = {}): Promise<BaseResp<T>> {
+    return HarboUtil.instance().request(method, path, params as RequestParams<T> & { payload: Payload<T> });
+  }
+
+  static fetch(method: MethodName, path: string, params?: FetchParams<JsonValue>): Promise<JsonValue>;
+  static fetch<T>(
+    method: MethodName,
+    path: string,
+    params: FetchParams<T> & { payload: Payload<T> },
+  ): Promise<T>;
+  static fetch<T>(method: MethodName, path: string, params: FetchParams<T> = {}): Promise<T> {
+    return HarboUtil.instance().fetch(method, path, params as FetchParams<T> & { payload: Payload<T> });
+  }
+
+  /** Sends a request to `path` (a full address) and decodes the reply's envelope. */
+  async request<T>(
+    method: MethodName,
+    path: string,
+    params: RequestParams<T> & { payload: Payload<T> },
+  ): Promise<BaseResp<T>>;
+  async request(
+    method: MethodName,
+    path: string,
+    params?: RequestParams<JsonValue>,
+  ): Promise<BaseResp<JsonValue>>;
+  async request<T>(method: MethodName, path: string, params: RequestParams<T> = {}): Promise<BaseResp<T>> {
+    const options = this._checkOptions(method, params.options, path, true);
+    const response = await this.send(path, options, params.data, params.queryParameters, params.cancelToken);
+    if (HarboUtil._isDebug) this._printHttpLog(response, params.data);
+    if (response.status !== 200 && response.status !== 201) throw serviceError(response);
+    const payload = (params.payload ?? Payload.any) as Payload<T>;
+    try {
+      return decodeEnvelope(this._decodeData(response), (value) => payload.decode(value));
+    } catch {
+      throw badResponse(DATA_PARSING_EXCEPTION, response);
+    }
+  }
+
+  /** Sends a request without the bearer header and answers the raw JSON reply (no envelope). */
+  async fetch<T>(
+    method: MethodName,
+    path: string,
+    params: FetchParams<T> & { payload: Payload<T> },
+  ): Promise<T>;
+  async fetch(method: MethodName, path: string, params?: FetchParams<JsonValue>): Promise<JsonValue>;
+  async fetch<T>(method: MethodName, path: string, params: FetchParams<T> = {}): Promise<T> {
+    const options = this._checkOptions(method, undefined, path, false);
+    const response = await this.send(path, options, undefined, params.queryParameters, undefined);
+    if (response.status !== 200 && response.status !== 201) throw serviceError(response);
+    const payload = (params.payload ?? Payload.any) as Payload<T>;
+    try {
+      return payload.decode(parseJson(typeof response.data === 'string' ? response.data : ''));
+    } catch {
+      throw badResponse(DATA_PARSING_EXCEPTION, response);
+    }
+  }
+
+  /**
+   * The per-request options: the method, and the bearer header when a token is stored and the
+   * address is on the server's own origin (the token never leaves for another host).
+   */
+  _checkOptions(
+    method: MethodName,
+    options: AxiosRequestConfig | undefined,
+    path: string,
+    withToken: boolean,
+  ): AxiosRequestConfig {
+    const checked = options ?? {};
+    checked.method = method;
+    const headers = AxiosHeaders.from((checked.headers ?? {}) as AxiosHeaders);
+    headers.delete('Authorization');
+    const token = KeyValueStore.getString('access_token') ?? '';
+    if (withToken && token !== '' && sameOrigin(path, AppConfig.server_url)) {
+      headers.set('Authorization', 'Bearer ' + token);
+    }
+    checked.headers = headers;
+    return checked;
+  }
+
+  /** The reply body as a JSON object: an empty body is an empty object; anything but an object throws. */
+  _decodeData(response: AxiosResponse): JsonObject {
+    const body: unknown = response.data;
+    if (isJsonObject(body)) return body;
+    if (body === undefined || body === null || body === '') return new Map();
+    if (typeof body !== 'string') throw new TypeError('the reply is no text');
+    const text = body;
+    const parsed = parseJson(text);
+    if (!isJsonObject(parsed)) throw new TypeError('the reply is no JSON object');
+    return parsed;
+  }
+
+  /**
+   * Sends through the one client. Instead of axios's whole-request time-out, an idle watchdog
+   * aborts only when nothing has moved for the connect or receive time: every upload or download
+   * progress event restarts it, so a large upload on a slow line goes through.
+   */
+  private async send(
+    path: string,
+    options: AxiosRequestConfig,
+    data: unknown,
+    queryParameters: Record<string, unknown> | undefined,
+    cancelToken: CancelToken | undefined,
+  ): Promise<AxiosResponse> {
+    const controller = new AbortController();
+    let timedOut = false;
+    let limit = this.options.connectTimeout;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, limit);
+    };
+    const progressed = () => {
+      limit = this.options.receiveTimeout;
+      arm();
+    };
+    const callerSignal = options.signal as AbortSignal | undefined;
+    if (callerSignal?.aborted) controller.abort();
+    callerSignal?.addEventListener?.('abort', () => controller.abort());
+
+    const config: AxiosRequestConfig = {
+      ...options,
+      url: path,
+      data,
+      params: queryParameters
+        ? Object.fromEntries(Object.entries(queryParameters).map(([k, v]) => [k, queryValue(v)]))
+        : undefined,
+      cancelToken: cancelToken ?? options.cancelToken,
+      signal: controller.signal,
+      onUploadProgress: (event: AxiosProgressEvent) => {
+        progressed();
+        options.onUploadProgress?.(event);
+      },
+      onDownloadProgress: (event: AxiosProgressEvent) => {
+        progressed();
+        options.onDownloadProgress?.(event);
+      },
+    };
+    arm();
+    try {
+      return await this.client.request(config);
+    } catch (error) {
+      if (timedOut) {
+        throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config as never);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  _printHttpLog(response: AxiosResponse, requestData: unknown): void {
+    try {
+      console.log(
+        '----------------Http Log----------------' +
+          '\n[statusCode]:   ' +
+          String(response.status) +
+          '\n[request   ]:   ' +
+          this._getOptionsStr(response.config),
+      );
+      this._printDataStr('reqdata ', isFormData(requestData) ? '[multipart form]' : redacted(requestData));
+      this._printDataStr('response', redacted(this._decodeData(response)));
+    } catch {
+      console.log('Http Log' + ' error......');
+    }
+  }
+
+  _printDataStr(tag: string, value: unknown): void {
+    let text =
+      value === undefined || value === null
+        ? 'null'
+        : typeof value === 'string'
+          ? value
+          : stringifyJson(value);
+    const prefix = '[' + tag + '  ]:   ';
+    while (text.length > 0) {
+      console.log(prefix + text.slice(0, 512));
+      text = text.slice(512);
+    }
+  }
+
+  /** Method and address only: the headers (and with them the bearer token) are never printed. */
+  _getOptionsStr(options: AxiosRequestConfig): string {
+    return 'method: ' + String(options.method) + '  baseUrl: ' + '' + '  path: ' + String(options.url);
+  }
+}
