@@ -2,7 +2,6 @@ import {
   type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
-  type RefObject,
   useLayoutEffect,
   useRef,
 } from 'react';
@@ -45,7 +44,7 @@ export function FilteredInput(props: FilteredInputProps) {
 
   const setRef = (el: HTMLInputElement | null) => {
     ownRef.current = el;
-    if (props.focusNode) (props.focusNode).current = el;
+    if (props.focusNode) props.focusNode.current = el;
   };
 
   useLayoutEffect(() => {
