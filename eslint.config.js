@@ -31,6 +31,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-call': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/unbound-method': 'off',
+      // Fastify handlers are async by convention; test helpers named use… are not React hooks.
+      '@typescript-eslint/require-await': 'off',
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
   { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },

@@ -10,7 +10,12 @@ export interface MockContext {
   app: FastifyInstance;
   control: MockControl;
   /** Adds a route that answers only on one of the mock's host names. */
-  on(host: HostName, method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: RouteHandlerMethod): void;
+  on(
+    host: HostName,
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    handler: RouteHandlerMethod,
+  ): void;
 }
 
 export type MockModule = (ctx: MockContext) => void;

@@ -145,7 +145,12 @@ export function registerControl(app: FastifyInstance, control: MockControl): voi
       if (part.type === 'file') {
         const data = await part.toBuffer();
         files.set(parts.length, data);
-        parts.push({ name: part.fieldname, filename: part.filename, mimetype: part.mimetype, size: data.length });
+        parts.push({
+          name: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: data.length,
+        });
       } else {
         parts.push({ name: part.fieldname, value: String(part.value) });
       }

@@ -26,7 +26,8 @@ export function useMockServer() {
   });
 
   const need = (): MockControl => {
-    if (!control) throw new Error('useMockServer(): the mock is not started (call it at the top of the file)');
+    if (!control)
+      throw new Error('useMockServer(): the mock is not started (call it at the top of the file)');
     return control;
   };
   return {

@@ -9,14 +9,16 @@ describe('AppConfig', () => {
   it('the tile templates keep their fixed query texts', () => {
     expect(AppConfig.tianditu_map).toMatch(/TILECOL=\{x\}&TILEROW=\{y\}&TILEMATRIX=\{z\}&tk=[0-9a-f]{32}$/);
     expect(AppConfig.tianditu_map_a).toMatch(/\/cva_w\/wmts\?.*LAYER=cva.*&tk=[0-9a-f]{32}$/);
-    expect(AppConfig.esri_map.endsWith('/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}')).toBe(true);
+    expect(
+      AppConfig.esri_map.endsWith('/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}'),
+    ).toBe(true);
     expect(AppConfig.zizu_layer).toBe(
       AppConfig.server_url +
         '/geoserver_new/gwc/service/wmts?layer=VODORAZ%3Azbels_{time}&style=&tilematrixset=EPSG%3A900913&Service=WMTS&Request=GetTile&Version=1.0.0&Format=image%2Fpng&TileMatrix=EPSG%3A900913%3A{z}&TileCol={x}&TileRow={y}',
     );
   });
 
-  it('under tests the server address points at this worker\'s mock', async () => {
+  it("under tests the server address points at this worker's mock", async () => {
     expect(AppConfig.server_url).toBe(`http://server.localhost:${mock.port}`);
     const reply = await axios.get(AppConfig.server_url + '/vesk/app/welcome');
     expect(reply.data.code).toBe(200);

@@ -45,7 +45,8 @@ export class AppConfig {
     '/cva_w/wmts?SERVICE=WMTS&REQUEST=GetTile&VERSION=1.0.0&LAYER=cva&STYLE=default&TILEMATRIXSET=w&FORMAT=tiles&TILECOL={x}&TILEROW={y}&TILEMATRIX={z}&tk=' +
     AppConfig.tianditu_key;
 
-  static readonly esri_map: string = esriHost + '/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}';
+  static readonly esri_map: string =
+    esriHost + '/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}';
 
   static readonly zizu_layer: string =
     AppConfig.server_url +

@@ -12,7 +12,8 @@ export function imageFormatValue(format: ImageFormat): string {
 }
 
 /** Where a picture comes from: an image shipped with the app, or a network address (cached). */
-export type ImageSource = { readonly kind: 'asset'; readonly path: string } | { readonly kind: 'network'; readonly url: string };
+export type ImageSource =
+  { readonly kind: 'asset'; readonly path: string } | { readonly kind: 'network'; readonly url: string };
 
 export class ImageUtils {
   /** "images/" + name + "." + extension; the name may hold folders ("flag/cn"). */
@@ -26,7 +27,8 @@ export class ImageUtils {
 
   /** A cached network picture for a non-empty address; otherwise the "none" picture. */
   static getImageProvider(imageUrl: string | null | undefined): ImageSource {
-    if (imageUrl === null || imageUrl === undefined || imageUrl === '') return ImageUtils.getAssetImage('none');
+    if (imageUrl === null || imageUrl === undefined || imageUrl === '')
+      return ImageUtils.getAssetImage('none');
     return { kind: 'network', url: imageUrl };
   }
 

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { type EditingValue, UsNumberTextInputFormatter } from './number_text_input_formatter.ts';
 
-const at = (text: string, caret = text.length): EditingValue => ({ text, selectionStart: caret, selectionEnd: caret });
+const at = (text: string, caret = text.length): EditingValue => ({
+  text,
+  selectionStart: caret,
+  selectionEnd: caret,
+});
 const formatter = new UsNumberTextInputFormatter(2, 1000000);
 
 describe('UsNumberTextInputFormatter', () => {

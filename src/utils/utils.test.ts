@@ -17,11 +17,36 @@ describe('the stored-login tests', () => {
 
   it.each<{ name: string; seed: Record<string, string>; login: boolean; lines: string[] }>([
     { name: 'nothing stored', seed: {}, login: false, lines: [] },
-    { name: 'an empty token', seed: { access_token: '', expires_time: String(NOW + 1000) }, login: false, lines: [] },
-    { name: 'a token expiring later', seed: { access_token: 't', expires_time: String(NOW + 1) }, login: true, lines: ['登录是否过期false'] },
-    { name: 'a token expiring this millisecond', seed: { access_token: 't', expires_time: String(NOW) }, login: true, lines: ['登录是否过期false'] },
-    { name: 'a token expired 1 ms ago', seed: { access_token: 't', expires_time: String(NOW - 1) }, login: false, lines: ['登录是否过期true'] },
-    { name: 'a token without expiry time', seed: { access_token: 't' }, login: false, lines: ['登录是否过期true'] },
+    {
+      name: 'an empty token',
+      seed: { access_token: '', expires_time: String(NOW + 1000) },
+      login: false,
+      lines: [],
+    },
+    {
+      name: 'a token expiring later',
+      seed: { access_token: 't', expires_time: String(NOW + 1) },
+      login: true,
+      lines: ['登录是否过期false'],
+    },
+    {
+      name: 'a token expiring this millisecond',
+      seed: { access_token: 't', expires_time: String(NOW) },
+      login: true,
+      lines: ['登录是否过期false'],
+    },
+    {
+      name: 'a token expired 1 ms ago',
+      seed: { access_token: 't', expires_time: String(NOW - 1) },
+      login: false,
+      lines: ['登录是否过期true'],
+    },
+    {
+      name: 'a token without expiry time',
+      seed: { access_token: 't' },
+      login: false,
+      lines: ['登录是否过期true'],
+    },
   ])('isLogin with $name', async ({ seed, login, lines }) => {
     await KeyValueStore.openInMemory(seed);
     expect(Utils.isLogin()).toBe(login);
@@ -38,8 +63,10 @@ describe('the stored-login tests', () => {
       ent_verify: '{}',
     });
     expect(Utils.isLoginExpires()).toBe(true);
-    for (const gone of ['access_token', 'refresh_token', 'expires_time']) expect(KeyValueStore.containsKey(gone)).toBe(false);
-    for (const kept of ['user_model', 'roles', 'ent_verify']) expect(KeyValueStore.containsKey(kept)).toBe(true);
+    for (const gone of ['access_token', 'refresh_token', 'expires_time'])
+      expect(KeyValueStore.containsKey(gone)).toBe(false);
+    for (const kept of ['user_model', 'roles', 'ent_verify'])
+      expect(KeyValueStore.containsKey(kept)).toBe(true);
   });
 });
 

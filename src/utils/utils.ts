@@ -13,7 +13,11 @@ export const APP_VERSION = '1.0.0';
 /** One field of the keyboard bar: its "关闭" button takes the focus from the field. */
 export interface KeyboardActionItem {
   readonly field: RefObject<HTMLElement | null>;
-  readonly toolbarButtons: ReadonlyArray<{ readonly text: string; readonly paddingRight: number; onTap(): void }>;
+  readonly toolbarButtons: ReadonlyArray<{
+    readonly text: string;
+    readonly paddingRight: number;
+    onTap(): void;
+  }>;
 }
 
 export interface KeyboardActionsConfig {

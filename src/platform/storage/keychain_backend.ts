@@ -6,7 +6,9 @@ export function keychainBackend(): StorageBackend {
   return {
     async entries() {
       const keys = await SecureStorage.keys();
-      const pairs = await Promise.all(keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const));
+      const pairs = await Promise.all(
+        keys.map(async (key) => [key, await SecureStorage.getItem(key)] as const),
+      );
       return pairs.filter((pair): pair is readonly [string, string] => pair[1] !== null);
     },
     set: (key, value) => SecureStorage.setItem(key, value),

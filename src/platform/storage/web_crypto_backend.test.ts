@@ -11,7 +11,7 @@ async function rawEntries(idb: IDBFactory): Promise<unknown[]> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const req = idb.open(SECURE_DB, 1);
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
   });
   return new Promise((resolve) => {
     const req = db.transaction('entries').objectStore('entries').getAll();

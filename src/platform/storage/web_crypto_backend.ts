@@ -36,8 +36,7 @@ function openDb(indexedDB: IDBFactory): Promise<IDBDatabase> {
 
 async function mainKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
   const existing = (await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID))) as
-    | CryptoKey
-    | undefined;
+    CryptoKey | undefined;
   if (existing) return existing;
   const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   // `add` fails if another tab made a key meanwhile; then that one is used.
@@ -69,7 +68,7 @@ export function webCryptoBackend(
         const { iv, data } = sealed[i] as Sealed;
         try {
           const clear = await subtle.decrypt({ name: 'AES-GCM', iv: iv as BufferSource }, key, data);
-          result.push([String(keys[i]), decoder.decode(clear)]);
+          result.push([keys[i] as string, decoder.decode(clear)]);
         } catch {
           // A value sealed under a lost key cannot be read: treat it as absent.
         }
@@ -79,7 +78,11 @@ export function webCryptoBackend(
     async set(name, value) {
       const { db, key } = await open();
       const iv = env.crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt({ name: 'AES-GCM', iv: iv as BufferSource }, key, encoder.encode(value));
+      const data = await subtle.encrypt(
+        { name: 'AES-GCM', iv: iv as BufferSource },
+        key,
+        encoder.encode(value),
+      );
       const sealed: Sealed = { iv, data };
       await request(db.transaction(ENTRY_STORE, 'readwrite').objectStore(ENTRY_STORE).put(sealed, name));
     },

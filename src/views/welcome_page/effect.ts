@@ -9,7 +9,8 @@ async function _onInit(_action: unknown, ctx: Context<WelcomePageState>): Promis
     const reply = await axios.get<{ code: number; msg?: string; data?: Welcome }>(
       AppConfig.server_url + '/vesk/app/welcome',
     );
-    if (reply.data.code === 200 && reply.data.data) ctx.dispatch(WelcomePageActionCreator.onLoaded(reply.data.data));
+    if (reply.data.code === 200 && reply.data.data)
+      ctx.dispatch(WelcomePageActionCreator.onLoaded(reply.data.data));
     else ctx.dispatch(WelcomePageActionCreator.onFailed(reply.data.msg ?? '加载失败'));
   } catch (error) {
     ctx.dispatch(WelcomePageActionCreator.onFailed(error instanceof Error ? error.message : '加载失败'));
