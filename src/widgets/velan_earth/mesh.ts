@@ -85,9 +85,54 @@ function newMesh(pool: MeshPool | undefined, vertices: number, faces: number): M
 
 // Scratch space of the face sort, grown on demand and shared by every mesh.
 let faceSums = new Float64Array(0);
+let faceKeys = new Float64Array(0);
+let faceKeyWords = new Uint32Array(0);
 let faceOrder = new Uint32Array(0);
 let faceVertices = new Uint32Array(0);
 const byFarthest = (a: number, b: number): number => faceSums[b] - faceSums[a];
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+const PACKED_FACES = 65536;
+
+function growFaceScratch(count: number): void {
+  if (faceSums.length >= count) return;
+  faceSums = new Float64Array(count);
+  faceKeys = new Float64Array(count);
+  faceKeyWords = new Uint32Array(faceKeys.buffer);
+  faceOrder = new Uint32Array(count);
+  faceVertices = new Uint32Array(3 * count);
+}
+
+/**
+ * Orders faces 0..count−1 by decreasing faceSums into faceOrder. The native numeric sort of a
+ * typed array is several times faster than one with a comparator, so each key is −sum with the
+ * face number in the low 16 bits of its mantissa. That can only swap sums that agree in all but
+ * those bits; an insertion pass over the true sums then puts such neighbours right, at the cost
+ * of one comparison per face when there are none.
+ */
+function sortFaces(count: number): void {
+  if (!LITTLE_ENDIAN || count > PACKED_FACES) {
+    for (let f = 0; f < count; f++) faceOrder[f] = f;
+    faceOrder.subarray(0, count).sort(byFarthest);
+    return;
+  }
+  const words = faceKeyWords;
+  for (let f = 0; f < count; f++) {
+    faceKeys[f] = -faceSums[f];
+    words[2 * f] = ((words[2 * f] & 0xffff0000) | f) >>> 0;
+  }
+  faceKeys.subarray(0, count).sort();
+  for (let m = 0; m < count; m++) faceOrder[m] = words[2 * m] & 0xffff;
+  for (let m = 1; m < count; m++) {
+    const face = faceOrder[m];
+    const sum = faceSums[face];
+    let k = m - 1;
+    while (k >= 0 && faceSums[faceOrder[k]] < sum) {
+      faceOrder[k + 1] = faceOrder[k];
+      k--;
+    }
+    faceOrder[k + 1] = face;
+  }
+}
 
 /**
  * Adds the two triangles of every grid cell, sorted by decreasing sum of z so that the far side
@@ -95,11 +140,7 @@ const byFarthest = (a: number, b: number): number => faceSums[b] - faceSums[a];
  */
 export function initMeshFaces(mesh: Mesh, columns: number, rows: number): Mesh {
   const count = 2 * columns * rows;
-  if (faceSums.length < count) {
-    faceSums = new Float64Array(count);
-    faceOrder = new Uint32Array(count);
-    faceVertices = new Uint32Array(3 * count);
-  }
+  growFaceScratch(count);
   const z = mesh.zValues;
   let f = 0;
   for (let i = 0; i < rows; i++) {
@@ -110,22 +151,20 @@ export function initMeshFaces(mesh: Mesh, columns: number, rows: number): Mesh {
       faceVertices[3 * f + 1] = b;
       faceVertices[3 * f + 2] = a + 1;
       faceSums[f] = z[a] + z[b] + z[a + 1];
-      faceOrder[f] = f;
       f++;
       faceVertices[3 * f] = a + 1;
       faceVertices[3 * f + 1] = b;
       faceVertices[3 * f + 2] = b + 1;
       faceSums[f] = z[a + 1] + z[b] + z[b + 1];
-      faceOrder[f] = f;
       f++;
     }
   }
-  const order = faceOrder.subarray(0, count).sort(byFarthest);
+  sortFaces(count);
   const base = mesh.faceCount;
   const indices = mesh.indices;
   let sum = 0;
   for (let m = 0; m < count; m++) {
-    const p = order[m];
+    const p = faceOrder[m];
     const o = 3 * (base + m);
     indices[o] = faceVertices[3 * p];
     indices[o + 1] = faceVertices[3 * p + 1];
@@ -139,6 +178,8 @@ export function initMeshFaces(mesh: Mesh, columns: number, rows: number): Mesh {
 
 const TWO_PI = 2 * Math.PI;
 const HALF_PI = Math.PI / 2;
+let columnCos = new Float64Array(0);
+let columnSin = new Float64Array(0);
 
 /**
  * The mesh of one tile at level z: an n × n grid over the tile's Web-Mercator square, each vertex
@@ -159,6 +200,16 @@ export function buildTileMesh(
   const mesh = newMesh(pool, side * side, 2 * n * n);
   const { positions, zValues, textureCoordinates } = mesh;
   const [m0, m1, m2, m3, m4, m5, m6, m7, m8] = m;
+  // Every row has the same longitudes: their cosines and sines are taken once per mesh.
+  if (columnCos.length < side) {
+    columnCos = new Float64Array(side);
+    columnSin = new Float64Array(side);
+  }
+  for (let j = 0; j <= n; j++) {
+    const longitude = ((x + (256 * j) / n) / mapWidth - 0.5) * TWO_PI;
+    columnCos[j] = Math.cos(longitude);
+    columnSin[j] = Math.sin(longitude);
+  }
   let k = 0;
   for (let i = 0; i <= n; i++) {
     const v = (256 * i) / n;
@@ -168,9 +219,8 @@ export function buildTileMesh(
     const wz = radius * Math.sin(latitude);
     for (let j = 0; j <= n; j++) {
       const u = (256 * j) / n;
-      const longitude = ((x + u) / mapWidth - 0.5) * TWO_PI;
-      const wx = radius * (cosLat * Math.cos(longitude));
-      const wy = radius * (cosLat * Math.sin(longitude));
+      const wx = radius * (cosLat * columnCos[j]);
+      const wy = radius * (cosLat * columnSin[j]);
       positions[2 * k] = m0 * wx + m1 * wy + m2 * wz;
       positions[2 * k + 1] = m3 * wx + m4 * wy + m5 * wz;
       zValues[k] = m6 * wx + m7 * wy + m8 * wz;
