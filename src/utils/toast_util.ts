@@ -1,0 +1,40 @@
+/**
+ * The short centred message through which the app reports most successes and failures: white text
+ * on 87 % black, in the middle of the screen, for one second.
+ */
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+
+const DURATION_MS = 1000;
+export const TOAST_CLASS = 'toast-util';
+const TOAST_STYLE = `ion-toast.${TOAST_CLASS} { --background: rgba(0, 0, 0, 0.87); --color: #ffffff; }`;
+
+function ensureStyle(): void {
+  if (document.getElementById(TOAST_CLASS + '-style')) return;
+  const style = document.createElement('style');
+  style.id = TOAST_CLASS + '-style';
+  style.textContent = TOAST_STYLE;
+  document.head.appendChild(style);
+}
+
+async function present(msg: string): Promise<void> {
+  defineCustomElement();
+  ensureStyle();
+  const toast = await toastController.create({
+    message: msg,
+    position: 'middle',
+    duration: DURATION_MS,
+    cssClass: TOAST_CLASS,
+  });
+  await toast.present();
+}
+
+export class ToastUtil {
+  /** Shows `msg` and returns at once; an absent message shows nothing, an empty text is shown. */
+  static show(msg: string | undefined | null): void {
+    if (msg === undefined || msg === null) return;
+    present(msg).catch((error: unknown) => {
+      console.warn('[toast] could not show a message:', error instanceof Error ? error.message : error);
+    });
+  }
+}
