@@ -1,0 +1,50 @@
+import type { Action } from '../framework';
+import { createAction } from '../framework';
+import type { AppUser } from '../models/app_user';
+import type { EntVerifyModel } from '../models/response/account_res';
+
+export enum GlobalAction {
+  setUser = 'GlobalAction.setUser',
+  setEntVerify = 'GlobalAction.setEntVerify',
+  changeThemeData = 'GlobalAction.changeThemeData',
+  changeThemeMode = 'GlobalAction.changeThemeMode',
+  setExtraColor = 'GlobalAction.setExtraColor',
+}
+
+/** What the reducers need of the sending screen: the platform's brightness setting. */
+export interface BrightnessSource {
+  brightness(): 'light' | 'dark';
+}
+
+export interface ChangeThemeDataPayload {
+  themeName: string;
+  context: BrightnessSource;
+}
+
+export interface SetExtraColorPayload {
+  context: BrightnessSource;
+  needReverse: boolean;
+}
+
+export class GlobalActionCreator {
+  /** An empty `AppUser` at logout and when no login is stored. */
+  static onSetUser(user: AppUser | undefined): Action {
+    return createAction(GlobalAction.setUser, user);
+  }
+
+  static onSetEntVerify(entVerify: EntVerifyModel): Action {
+    return createAction(GlobalAction.setEntVerify, entVerify);
+  }
+
+  static onchangeThemeData(themeName: string, context: BrightnessSource): Action {
+    return createAction<GlobalAction, ChangeThemeDataPayload>(GlobalAction.changeThemeData, {
+      themeName,
+      context,
+    });
+  }
+
+  /** "system", "light" or "dark"; any other text selects the system mode. */
+  static onchangeThemeMode(mode: string): Action {
+    return createAction(GlobalAction.changeThemeMode, mode);
+  }
+}
