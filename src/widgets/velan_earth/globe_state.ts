@@ -10,6 +10,7 @@ import {
   vec3NormalizeInPlace,
 } from './globe_math';
 import type { LatLon } from './lat_lon';
+import type { CameraFlightRequest } from './velan_earth_controller';
 import { type Point, vector3ToLatLon } from './mercator';
 import { type GlobeImage, Tile, TileStatus, makeTileCaches, tileKey } from './tile';
 
@@ -76,6 +77,8 @@ export class VelanEarthState {
   requestRebuild: () => void = () => {};
   /** Counts planned frames; tiles remember the last one that drew them. */
   frame = 0;
+  /** Told the main-thread time of every drawn frame (planning and draw calls), for diagnostics. */
+  frameTimeObserver: ((milliseconds: number) => void) | null = null;
 
   private readonly startLoad: TileLoadStarter;
   private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
@@ -150,6 +153,14 @@ export class VelanEarthState {
     mat3MulVec(m, v, v);
     vec3NormalizeInPlace(v);
     return vector3ToLatLon(v);
+  }
+
+  /**
+   * Camera flights run on the globe's animation clock, which the gesture layer brings; until it is
+   * attached a flight request is reported and ignored.
+   */
+  animateCamera(_flight: CameraFlightRequest): void {
+    console.warn('[globe] camera flights are not available in this build');
   }
 
   /** Resets every cached tile to clear with no images; the next frames load them again. */

@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AppConfig } from '../../common/app_config';
+import { GlobeView } from './globe_view';
+import type { LatLon } from './lat_lon';
+import type { VelanEarthController } from './velan_earth_controller';
+
+export interface VelanEarthProps {
+  /** Tile URL templates; each tile gets one image per template, the first being the base layer. */
+  urls: readonly string[];
+  /** The globe's radius on screen at start, in logical pixels; sets the start zoom. */
+  radius?: number;
+  /** Vertex budget of one tile level, from which the mesh density follows. */
+  maxVertexCount?: number;
+  /** Draws the two pole caps. */
+  showPole?: boolean;
+  /** Told the controller once, before the first frame. */
+  onMapCreated?: (controller: VelanEarthController) => void;
+  /** Told every tap on the globe, in degrees. */
+  onTap: (latLon: LatLon) => void;
+}
+
+/**
+ * The app's 3-D globe: Web-Mercator tiles draped over a sphere in orthographic view, drawn with
+ * WebGL2. It fills its parent, which must have a bounded size.
+ *
+ *   <VelanEarth urls={[AppConfig.esri_map]} radius={180} maxVertexCount={5000} showPole
+ *     onMapCreated={(c) => dispatch(onSetEarthController(c))} onTap={(p) => dispatch(onGetRiskData(p))} />
+ */
+export function VelanEarth({
+  urls,
+  radius = 180,
+  maxVertexCount = 5000,
+  showPole = true,
+  onMapCreated,
+}: VelanEarthProps) {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [view] = useState(
+    () => new GlobeView({ urls, radius, maxVertexCount, showPole }, AppConfig.esri_map),
+  );
+
+  // New templates apply to tiles loaded from now on; the cache and the camera stay.
+  useLayoutEffect(() => {
+    view.state.settings = { ...view.state.settings, urls, maxVertexCount, showPole };
+    view.requestRender();
+  }, [view, urls, maxVertexCount, showPole]);
+
+  useLayoutEffect(() => {
+    view.announce(onMapCreated);
+    // onMapCreated is told once for the life of the globe, like the controller it receives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [view]);
+
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    const canvas = canvasRef.current;
+    if (!container || !canvas) return;
+    view.mount(container, canvas);
+    return () => view.unmount();
+  }, [view]);
+
+  return (
+    <div
+      ref={containerRef}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <canvas
+        ref={canvasRef}
+        data-testid="velan-earth"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </div>
+  );
+}
