@@ -62,7 +62,7 @@ describe('HarboUtil.request: the envelope', () => {
     ['a fraction where an integer is asked', '{"code":200,"data":1.5}', Payload.int],
   ])('fails with "data parsing exception..." on %s', async (_name, body, payload) => {
     mock.script(PATH, [{ body }]);
-    const error = await failureOf(HarboUtil.request(Method.get, url, { payload }));
+    const error = await failureOf(HarboUtil.request(Method.get, url, { payload: payload as Payload<unknown> }));
     expect(error.message).toBe('data parsing exception...');
     expect(error.code).toBe(AxiosError.ERR_BAD_RESPONSE);
   });

@@ -158,26 +158,28 @@ export class HarboUtil {
     return { contentType: 'application/json; charset=utf-8', connectTimeout: 30000, receiveTimeout: 30000 };
   }
 
-  static request(
-    method: MethodName,
-    path: string,
-    params?: RequestParams<JsonValue>,
-  ): Promise<BaseResp<JsonValue>>;
+  /** `HarboUtil.instance().request(…)`; see the instance method. */
   static request<T>(
     method: MethodName,
     path: string,
     params: RequestParams<T> & { payload: Payload<T> },
   ): Promise<BaseResp<T>>;
+  static request(
+    method: MethodName,
+    path: string,
+    params?: RequestParams<JsonValue>,
+  ): Promise<BaseResp<JsonValue>>;
   static request<T>(method: MethodName, path: string, params: RequestParams<T> = {}): Promise<BaseResp<T>> {
     return HarboUtil.instance().request(method, path, params as RequestParams<T> & { payload: Payload<T> });
   }
 
-  static fetch(method: MethodName, path: string, params?: FetchParams<JsonValue>): Promise<JsonValue>;
+  /** `HarboUtil.instance().fetch(…)`; see the instance method. */
   static fetch<T>(
     method: MethodName,
     path: string,
     params: FetchParams<T> & { payload: Payload<T> },
   ): Promise<T>;
+  static fetch(method: MethodName, path: string, params?: FetchParams<JsonValue>): Promise<JsonValue>;
   static fetch<T>(method: MethodName, path: string, params: FetchParams<T> = {}): Promise<T> {
     return HarboUtil.instance().fetch(method, path, params as FetchParams<T> & { payload: Payload<T> });
   }
