@@ -3,12 +3,22 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 const litReact = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// Test-only pages that mount single elements for the browser tests; built only for those tests.
+const e2ePages: Record<string, string> =
+  process.env.E2E_BUILD === '1' ? { widgets: here('./e2e/pages/widgets.html') } : {};
 
 export default defineConfig({
   plugins: [react()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: { input: { main: here('./index.html'), ...e2ePages } },
+  },
   resolve: {
     // Vitest resolves @lit/react to its Node build, where Ionic's nav pushes silently do nothing.
     alias: process.env.VITEST ? { '@lit/react': litReact } : {},
