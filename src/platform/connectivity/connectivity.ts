@@ -1,0 +1,75 @@
+import { Network } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
+
+/**
+ * What the device is connected through. Only "none" (no network at all) changes what the screens
+ * do; "other" is a connection of a kind the platform does not name.
+ */
+export type ConnectivityResult = 'wifi' | 'mobile' | 'none' | 'other';
+
+/** A live subscription to connectivity changes; `cancel` ends it (calling it again does nothing). */
+export interface ConnectivitySubscription {
+  cancel(): void;
+}
+
+/** The device's connectivity: a one-shot check and a stream of changes. */
+export interface ConnectivityService {
+  checkConnectivity(): Promise<ConnectivityResult>;
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): ConnectivitySubscription;
+}
+
+export function toConnectivityResult(status: ConnectionStatus): ConnectivityResult {
+  if (!status.connected) return 'none';
+  switch (status.connectionType) {
+    case 'wifi':
+      return 'wifi';
+    case 'cellular':
+      return 'mobile';
+    case 'none':
+      return 'none';
+    default:
+      return 'other';
+  }
+}
+
+/**
+ * The service over `@capacitor/network`. In a browser the plugin follows the window's
+ * online/offline events and `navigator.connection`, which is how the browser tests drive it.
+ */
+export const networkConnectivity: ConnectivityService = {
+  async checkConnectivity() {
+    return toConnectivityResult(await Network.getStatus());
+  },
+  onConnectivityChanged(listener) {
+    let cancelled = false;
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (!cancelled) listener(toConnectivityResult(status));
+    });
+    return {
+      cancel() {
+        if (cancelled) return;
+        cancelled = true;
+        // The plugin hands the listener's handle over asynchronously; remove it once it is there.
+        void handle.then((h) => h.remove()).catch(() => {});
+      },
+    };
+  },
+};
+
+let current: ConnectivityService = networkConnectivity;
+
+/**
+ * The connectivity service the app uses.
+ *
+ * @example const sub = Connectivity.service().onConnectivityChanged((r) => console.log(r));
+ */
+export class Connectivity {
+  static service(): ConnectivityService {
+    return current;
+  }
+
+  /** Tests put a fake in place; `undefined` restores the plugin. */
+  static setServiceForTests(service: ConnectivityService | undefined): void {
+    current = service ?? networkConnectivity;
+  }
+}

@@ -1,0 +1,52 @@
+import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { Connectivity, type ConnectivityResult } from '../../platform/connectivity/connectivity';
+import { ToastUtil } from '../../utils/toast_util';
+import { MainPageAction, MainPageActionCreator } from './action';
+import type { MainPageState } from './state';
+
+type Ctx = Context<MainPageState>;
+
+function _announce(result: ConnectivityResult): void {
+  if (result === 'mobile') ToastUtil.show('正在使用流量浏览');
+  else if (result === 'none') ToastUtil.show('网络似乎有点问题');
+}
+
+/**
+ * Subscribes first, so no change is missed and the subscription exists even when the one-shot check
+ * fails; a check that answers after a change has arrived is stale and dropped.
+ */
+async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+  const service = Connectivity.service();
+  let changed = false;
+  const subscription = service.onConnectivityChanged((result) => {
+    changed = true;
+    ctx.dispatch(MainPageActionCreator.onSetNetworkStatus(result));
+    _announce(result);
+  });
+  ctx.dispatch(MainPageActionCreator.onSetSubscription(subscription));
+  try {
+    const result = await service.checkConnectivity();
+    if (!changed) ctx.dispatch(MainPageActionCreator.onSetNetworkStatus(result));
+  } catch (error) {
+    console.warn('[main] connectivity check failed:', error instanceof Error ? error.message : error);
+  }
+}
+
+function _dispose(_action: Action, ctx: Ctx): void {
+  ctx.state.subscription?.cancel();
+}
+
+function _onTapTab(action: Action, ctx: Ctx): void {
+  if (ctx.state.networkStatus === 'none') {
+    ToastUtil.show('网络不可用，请检查网络');
+    return;
+  }
+  ctx.state.pageController?.jumpToPage(action.payload as number);
+}
+
+export const effect: Record<string, Effect<MainPageState>> = {
+  [MainPageAction.action]: () => undefined,
+  [MainPageAction.onTapTab]: _onTapTab,
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+};

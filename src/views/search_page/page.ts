@@ -1,0 +1,9 @@
+import { PageDef } from '../../framework';
+import { reducer } from './reducer';
+import { initState, type SearchPageState } from './state';
+import { view } from './view';
+
+/** The search stub: the search bar over an empty page. */
+export function makeSearchPage(): PageDef<SearchPageState> {
+  return new PageDef<SearchPageState>({ name: 'SearchPage', initState, reducer, view });
+}

@@ -1,0 +1,6 @@
+/** The search stub keeps nothing. */
+export type SearchPageState = Record<string, never>;
+
+export function initState(): SearchPageState {
+  return {};
+}

@@ -1,0 +1,80 @@
+import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { exitApp, onBackKey } from '../../platform/app_exit';
+import { appNavigator } from '../../routes/app_navigator';
+import { NavigatorUtil } from '../../utils/navigator_util';
+import { StartPageAction, StartPageActionCreator } from './action';
+import { readIsFirstTime, storeConsentGiven } from './first_run_flag';
+import { pushToMainPage } from './move_to_main';
+import type { StartPageState } from './state';
+import { TERMS_URL } from './terms_url';
+
+/** Above every other back-key handler: while the consent sheet is up the back key does nothing. */
+const CONSENT_BACK_KEY_PRIORITY = 1000;
+
+type Ctx = Context<StartPageState>;
+
+function _pushToMainPage(ctx: Ctx): void {
+  if (ctx.state.control.leave()) pushToMainPage();
+}
+
+function _showConsent(ctx: Ctx): void {
+  // A page opened from the sheet (the terms) still closes with back; the sheet itself does not.
+  const release = onBackKey(CONSENT_BACK_KEY_PRIORITY, (next) => {
+    void appNavigator.canGoBack().then((covered) => covered && next());
+  });
+  ctx.state.control.holdBackKey(release);
+  ctx.dispatch(StartPageActionCreator.setConsentShown(true));
+}
+
+function _doCountDown(ctx: Ctx): void {
+  ctx.state.control.startCountDown((remainingMs) => {
+    ctx.dispatch(StartPageActionCreator.onSetTick(remainingMs / 1000));
+    if (remainingMs > 0) return;
+    if (ctx.state.isFirst) _showConsent(ctx);
+    else _pushToMainPage(ctx);
+  });
+}
+
+function _onInit(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(StartPageActionCreator.setIsFirst(readIsFirstTime()));
+  _doCountDown(ctx);
+}
+
+function _onStart(_action: Action, ctx: Ctx): void {
+  if (ctx.state.isFirst === false) _pushToMainPage(ctx);
+}
+
+async function _onAgree(_action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.control.hasLeft) return;
+  ctx.state.control.releaseBackKey();
+  ctx.dispatch(StartPageActionCreator.setConsentShown(false));
+  try {
+    await storeConsentGiven();
+  } catch (error) {
+    // The user has agreed: go on, and ask again at the next start when the answer could not be kept.
+    console.warn('[start] could not store the consent:', error instanceof Error ? error.message : error);
+  }
+  _pushToMainPage(ctx);
+}
+
+function _onDecline(): void {
+  // Nothing is stored, so the next start asks again; where the app cannot close, the sheet stays.
+  exitApp();
+}
+
+function _onOpenTerms(): void {
+  NavigatorUtil.pushWeb('用户协议与隐私保密政策', TERMS_URL());
+}
+
+function _onDispose(_action: Action, ctx: Ctx): void {
+  ctx.state.control.dispose();
+}
+
+export const effect: Record<string, Effect<StartPageState>> = {
+  [Lifecycle.initState]: _onInit,
+  [Lifecycle.dispose]: _onDispose,
+  [StartPageAction.onStart]: _onStart,
+  [StartPageAction.onAgree]: _onAgree,
+  [StartPageAction.onDecline]: _onDecline,
+  [StartPageAction.onOpenTerms]: _onOpenTerms,
+};

@@ -1,0 +1,12 @@
+import { KeyValueStore } from '../../platform/storage/key_value_store';
+
+/** The stored flag "isFirstTime": absent (or anything but "false") means the consent is still owed. */
+export const FIRST_TIME_KEY = 'isFirstTime';
+
+export function readIsFirstTime(): boolean {
+  return KeyValueStore.getString(FIRST_TIME_KEY) !== 'false';
+}
+
+export function storeConsentGiven(): Promise<void> {
+  return KeyValueStore.putString(FIRST_TIME_KEY, 'false');
+}

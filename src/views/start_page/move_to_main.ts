@@ -1,0 +1,14 @@
+import { appNavigator } from '../../routes/app_navigator';
+import { Routes } from '../../routes/routes';
+
+/** The tab frame's tabs, in order: home, risk, me. */
+export const MAIN_TABS = ['indexPage', 'RiskPage', 'accountPage'] as const;
+
+/**
+ * Replaces the splash by the tab frame, handing it its three tab screens ready-made. The splash
+ * leaves the stack, so back on the tab frame cannot return to it.
+ */
+export function pushToMainPage(): void {
+  const pages = Object.freeze(MAIN_TABS.map((name) => Routes.routes.buildPage(name)));
+  void appNavigator.replaceTop(() => Routes.routes.buildPage('mainPage', { pages })!, 'platform');
+}

@@ -1,0 +1,10 @@
+import { PageDef } from '../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type StartPageState } from './state';
+import { view } from './view';
+
+/** The splash with the first-run consent. */
+export function makeStartPage(): PageDef<StartPageState> {
+  return new PageDef<StartPageState>({ name: 'StartPage', initState, reducer, effect, view });
+}
