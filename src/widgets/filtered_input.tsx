@@ -1,10 +1,4 @@
-import {
-  type ChangeEvent,
-  type CSSProperties,
-  type KeyboardEvent,
-  useLayoutEffect,
-  useRef,
-} from 'react';
+import { type ChangeEvent, type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef } from 'react';
 import type { FocusNode } from './focus_node.ts';
 import { filterEdit, type InputFilterKind } from './input_filter.ts';
 import { inputModeOf, type KeyboardType } from './keyboard_type.ts';

@@ -9,7 +9,7 @@ import { SelectedItem } from './selected_item.tsx';
 import { TextEditingController } from './text_editing_controller.ts';
 import { TextFieldItem } from './text_field_item.tsx';
 
-vi.mock('../utils/navigator_util.ts', () => ({ NavigatorUtil: { goBack: vi.fn() } }));
+vi.mock('../utils/navigator_util', () => ({ NavigatorUtil: { goBack: vi.fn() } }));
 
 describe('TextFieldItem', () => {
   it('is announced by its hint, or by "请输入" and its title without one', () => {
@@ -89,7 +89,7 @@ describe('MyAppBar', () => {
   });
 
   it('takes the focus from the input and goes back', async () => {
-    const { NavigatorUtil } = await import('../utils/navigator_util.ts');
+    const { NavigatorUtil } = await import('../utils/navigator_util');
     render(
       <>
         <input aria-label="field" />

@@ -1,5 +1,5 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
-import { NavigatorUtil } from '../utils/navigator_util.ts';
+import { NavigatorUtil } from '../utils/navigator_util';
 import { ThemeUtils } from '../utils/theme_utils.ts';
 import { unfocusAll } from './focus_node.ts';
 import { LoadAssetImage } from './load_image.tsx';

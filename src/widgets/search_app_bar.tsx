@@ -1,5 +1,5 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { SearchBar } from './search_bar.tsx';
 
 /**
@@ -9,7 +9,7 @@ import { SearchBar } from './search_bar.tsx';
 export function searchAppBar({ onSearch }: { onSearch?: (text: string) => void }): ReactElement {
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar style={{ '--background': '#ffffff', '--min-height': '60px' }}>
+      <IonToolbar style={{ '--background': '#ffffff', '--min-height': '60px' } as CSSProperties}>
         <SearchBar hintText="请输入查询内容" backImg="images/ic_back_black.png" onPressed={onSearch} />
       </IonToolbar>
     </IonHeader>
