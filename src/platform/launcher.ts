@@ -5,12 +5,10 @@ import { AppLauncher } from '@capacitor/app-launcher';
  * for "mailto:"). Fails with "Could not launch <url>" when the system has nothing that opens it.
  */
 export async function launchUrl(url: string): Promise<void> {
-  let can = false;
-  try {
-    can = (await AppLauncher.canOpenUrl({ url })).value;
-  } catch {
-    can = false;
-  }
+  const can = await AppLauncher.canOpenUrl({ url }).then(
+    (answer) => answer.value,
+    () => false,
+  );
   if (!can) throw new Error('Could not launch ' + url);
   try {
     const { completed } = await AppLauncher.openUrl({ url });
