@@ -1,7 +1,24 @@
 import type { MockModule } from '../app.ts';
-import { demoModule } from './demo.ts';
+
 import { filesModule } from './files.ts';
+import { frameModule } from './frame.ts';
 import { tilesModule } from './tiles.ts';
+import { contentModule } from './content.ts';
+import { fieldModule } from './field.ts';
+import { geoModule } from './geo.ts';
+import { riskModule } from './risk.ts';
+import { userModule } from './user.ts';
+import { walletModule } from './wallet.ts';
 
 /** Every module of sample endpoints; each adds its routes to the mock. */
-export const mockModules: MockModule[] = [demoModule, tilesModule, filesModule];
+export const mockModules: MockModule[] = [
+  frameModule,
+  filesModule,
+  tilesModule,
+  userModule,
+  walletModule,
+  contentModule,
+  riskModule,
+  geoModule,
+  fieldModule,
+];
