@@ -7,7 +7,9 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // Test-only pages that mount single elements for the browser tests; built only for those tests.
 const e2ePages: Record<string, string> =
-  process.env.E2E_BUILD === '1' ? { widgets: here('./e2e/pages/widgets.html') } : {};
+  process.env.E2E_BUILD === '1'
+    ? { widgets: here('./e2e/pages/widgets.html'), globe: here('./e2e/pages/globe.html') }
+    : {};
 
 export default defineConfig({
   plugins: [react()],
