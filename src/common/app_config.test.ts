@@ -20,8 +20,9 @@ describe('AppConfig', () => {
 
   it("under tests the server address points at this worker's mock", async () => {
     expect(AppConfig.server_url).toBe(`http://server.localhost:${mock.port}`);
-    const reply = await axios.get(AppConfig.server_url + '/vesk/app/welcome');
-    expect(reply.data.code).toBe(200);
-    expect(mock.requests('/vesk/app/welcome')).toHaveLength(1);
+    mock.script('/vesk/ping', [{ code: 200, data: 'pong' }]);
+    const reply = await axios.get(AppConfig.server_url + '/vesk/ping');
+    expect(reply.data.data).toBe('pong');
+    expect(mock.requests('/vesk/ping', 'server.localhost')).toHaveLength(1);
   });
 });

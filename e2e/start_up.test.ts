@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { openHome } from './frame_helpers.ts';
+import { TEST_ACCESS_TOKEN, dumpBrowserStorage, seedStoredLogin } from './stored_login.ts';
+
+const loginTitle = (page: Page) => page.locator('ion-title').filter({ hasText: /^登录$/ });
+
+test.describe('start-up and the login gate', () => {
+  test('a gated route opens the login page when nobody is logged in', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '报表上传' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+  });
+
+  test('with a valid stored login the gated route opens its own page', async ({ page }) => {
+    await seedStoredLogin(page);
+    await openHome(page);
+    await page.getByRole('button', { name: '报表上传' }).click();
+    await expect(page.locator('ion-title').filter({ hasText: /^报表上传$/ })).toBeVisible();
+    await expect(loginTitle(page)).toHaveCount(0);
+  });
+
+  test('an expired stored login is cleared at start', async ({ page }) => {
+    await seedStoredLogin(page, { expiresTime: Date.now() - 60_000, userJson: '{"name":"李娜"}' });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await openHome(page);
+    expect(lines).toContain('登录是否过期true');
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored).not.toContain('CapacitorStorage.expires_time');
+    expect(stored).not.toContain('CapacitorStorage.user_model');
+    await page.getByRole('button', { name: '报表上传' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+  });
+
+  test('the tokens are never kept in clear text, and survive a reload', async ({ page }) => {
+    await seedStoredLogin(page);
+    await openHome(page);
+    expect(await dumpBrowserStorage(page)).not.toContain(TEST_ACCESS_TOKEN);
+    await page.reload();
+    await page.getByRole('button', { name: /跳过$/ }).click();
+    await page.getByRole('button', { name: '报表上传' }).click();
+    await expect(page.locator('ion-title').filter({ hasText: /^报表上传$/ })).toBeVisible();
+  });
+
+  test('the console shows lifecycle lines for pages and none for components', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await openHome(page);
+    await expect.poll(() => lines).toContain('IndexPage Lifecycle.build ');
+    const lifecycle = lines.filter((l) => / Lifecycle\.(initState|build|dispose) $/.test(l));
+    const owners = new Set(lifecycle.map((l) => l.split(' ')[0]));
+    expect([...owners].every((name) => name.endsWith('Page'))).toBe(true);
+  });
+});

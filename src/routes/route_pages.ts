@@ -1,0 +1,81 @@
+import type { PageDef } from '../framework';
+import { makeAppsPage } from '../views/apps_page/page';
+import { makeIndexPage } from '../views/index/index_page/page';
+import { makeMainPage } from '../views/main_page/page';
+import { placeholderPage } from '../views/placeholder_page/placeholder_page';
+import { makeSearchPage } from '../views/search_page/page';
+import { makeStartPage } from '../views/start_page/page';
+import { makeThemeSelectPage } from '../views/themeselect_page/page';
+
+/* eslint-disable @typescript-eslint/no-explicit-any -- the table holds pages of every state type */
+export type AnyPage = PageDef<any, any>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
+
+/** One entry of the route table: the route name, its page, and whether its state mirrors the global fields. */
+export interface RouteEntry {
+  readonly name: string;
+  readonly page: AnyPage;
+  readonly mirror: boolean;
+}
+
+const textArg = (key: string, fallback: string) => (args: Record<string, unknown> | undefined) =>
+  typeof args?.[key] === 'string' && args[key] !== '' ? args[key] : fallback;
+
+/** The 51 pages, in the order of the table. Each call makes new page definitions. */
+export function makeRouteEntries(): RouteEntry[] {
+  const entry = (name: string, page: AnyPage, mirror = false): RouteEntry => ({ name, page, mirror });
+  const p = placeholderPage;
+  return [
+    entry('startPage', makeStartPage()),
+    entry('mainPage', makeMainPage(), true),
+    entry('globePage', p('GlobePage', '风险地球'), true),
+    entry('appsPage', makeAppsPage()),
+    entry('discoverPage', p('DiscoverPage', '热点新闻')),
+    entry('accountPage', p('AccountPage', '我的'), true),
+    entry('themeSelectPage', makeThemeSelectPage(), true),
+    entry('ywPage', p('YwPage', '要闻')),
+    entry('zcfgPage', p('ZcfgPage', '政策法规')),
+    entry('/login/smsLogin', p('SmsLoginPage', '验证码登录')),
+    entry('/login/register', p('RegisterPage', '注册')),
+    entry('/login', p('PwdLoginPage', '登录')),
+    entry('/login/resetPassword', p('ResetPwdPage', '重置密码')),
+    entry('/login/updatePassword', p('UpdatePwdPage', '修改密码'), true),
+    entry('/project/report', p('ProjectReportPage', '报表上传')),
+    entry('listPage', p('ListPage', textArg('title', '新闻列表'))),
+    entry('searchPage', makeSearchPage()),
+    entry('/apps/geoPhotoPage', p('GeoPhotoPage', '发布点评')),
+    entry('/apps/projectMappingPage', p('ProjectMappingPage', '定位采集')),
+    entry('/apps/ProjectImagePage', p('ProjectImagePage', '项目影像')),
+    entry('/apps/viewPhotoPage', p('ViewPhotoPage', '查看图片')),
+    entry('/apps/viewPostsPage', p('ViewPostsPage', '丝路点评')),
+    entry('/apps/countryGuidePage', p('CountryGuidePage', '国别概况')),
+    entry('/account/accountSettingPage', p('AccountSettingPage', '账号设置'), true),
+    entry('/account/EnterpriseVerifyPage', p('EnterpriseVerifyPage', '企业认证')),
+    entry('/apps/FeedbackPage', p('FeedbackPage', '意见反馈')),
+    entry('/apps/ChartPage', p('ChartPage', '经济数据')),
+    entry('/apps/ChartListPage', p('ChartListPage', '经济数据目录')),
+    entry('indexPage', makeIndexPage(), true),
+    entry('/apps/caseAnalysePage', p('CaseAnalysePage', '建设案例')),
+    entry('/apps/caseDetailPage', p('CaseDetailPage', textArg('title', '案例详情'))),
+    entry('/apps/deepEvaluatePage', p('DeepEvaluatePage', '深度评估'), true),
+    entry('/apps/extendEvaluatePage', p('ExtendEvaluatePage', '拓展评估'), true),
+    entry('account/entVerify/entVerifySubmittedPage', p('EntVerifySubmittedPage', '认证已提交')),
+    entry('/account/profileEditingPage', p('ProfileEditingPage', '编辑资料')),
+    entry('/account/CoinChargePage', p('CoinChargePage', '金币充值')),
+    entry('/apps/MessageBoardPage', p('MessageBoardPage', '留言板')),
+    entry('/apps/ViewProjectVlogPage', p('ViewProjectVlogPage', '项目视频')),
+    entry('/apps/PostProjectVlogPage', p('PostProjectVlogPage', '发布项目视频')),
+    entry('/apps/ExpertViewPage', p('ExpertViewPage', '专家观点')),
+    entry('/project/ProjectMonitorPage', p('ProjectMonitorPage', '项目监测')),
+    entry('/project/SubscribePage', p('SubscribePage', '订阅服务')),
+    entry('/project/TranslateServicePage', p('TranslateServicePage', '翻译服务')),
+    entry('/apps/BaseMapPage', p('BaseMapPage', '基础数据')),
+    entry('/apps/PostDetailPage', p('PostDetailPage', '帖子详情')),
+    entry('/account/DailySignInPage', p('DailySignInPage', '每日签到')),
+    entry('/account/WalletPage', p('WalletPage', '我的钱包')),
+    entry('/account/ChargeRecordPage', p('ChargeRecordPage', '充值记录')),
+    entry('RiskPage', p('RiskPage', '风险评估'), true),
+    entry('RoradPage', p('RoradPage', '专题图层')),
+    entry('ZizuPage', p('ZizuPage', '专题图层')),
+  ];
+}
