@@ -8,7 +8,11 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 // Test-only pages that mount single elements for the browser tests; built only for those tests.
 const e2ePages: Record<string, string> =
   process.env.E2E_BUILD === '1'
-    ? { widgets: here('./e2e/pages/widgets.html'), globe: here('./e2e/pages/globe.html') }
+    ? {
+        widgets: here('./e2e/pages/widgets.html'),
+        globe: here('./e2e/pages/globe.html'),
+        frame: here('./e2e/pages/frame.html'),
+      }
     : {};
 
 export default defineConfig({

@@ -1,0 +1,28 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { takeOverBackKey } from '../../src/platform/app_exit.ts';
+import { openKeyValueStore } from '../../src/platform/storage/open_storage.ts';
+import { attachNav } from '../../src/routes/app_navigator.ts';
+import { Routes } from '../../src/routes/routes.ts';
+import { NavigatorUtil } from '../../src/utils/navigator_util.tsx';
+
+/**
+ * A test-only page: the app's frame from the splash on, as the app starts it, with the navigation
+ * functions on `window.__frameTest`, so a test can open routes that no screen of this version opens
+ * (the theme choice, the app centre, the search stub).
+ */
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+takeOverBackKey();
+(window as unknown as { __frameTest: unknown }).__frameTest = { NavigatorUtil };
+
+void openKeyValueStore().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <IonApp>
+      <IonNav ref={attachNav} root={() => Routes.routes.buildPage('startPage')!} />
+    </IonApp>,
+  ),
+);
