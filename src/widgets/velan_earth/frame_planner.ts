@@ -1,5 +1,6 @@
 import type { Mat3 } from './globe_math';
 import type { Rect, VelanEarthState } from './globe_state';
+import type { Point } from './mercator';
 import { Mesh, MeshPool, buildPoleMesh, buildTileMesh, initMeshTexture } from './mesh';
 import { tileKey } from './tile';
 
@@ -98,6 +99,14 @@ export class FramePlanner {
     mesh.sumOfZ = source.sumOfZ;
     mesh.geometryOf = source;
     return mesh;
+  }
+
+  /** The tiles a rectangle of the canvas shows at the drawn level, as points (column, row). */
+  clipTiles(state: VelanEarthState, rect: Rect): Point[] {
+    const hits = this.clipTilesInto(state, rect);
+    const points: Point[] = [];
+    for (let i = 0; i < hits.length; i += 2) points.push({ x: hits[i], y: hits[i + 1] });
+    return points;
   }
 
   /**

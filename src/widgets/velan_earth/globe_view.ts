@@ -29,6 +29,7 @@ export class GlobeView {
   private drawer: WebGlDrawer | null = null;
   private resizeObserver: ResizeObserver | null = null;
   private frameRequest = 0;
+  private ratioQuery: MediaQueryList | null = null;
   private controllerTold = false;
   private poleImagesRequested = false;
 
@@ -62,6 +63,7 @@ export class GlobeView {
       this.measure(box.width, box.height);
     });
     this.resizeObserver.observe(container);
+    this.watchPixelRatio();
     this.loadPoleImages();
     this.requestRender();
   }
@@ -72,6 +74,8 @@ export class GlobeView {
     this.frameRequest = 0;
     this.resizeObserver?.disconnect();
     this.resizeObserver = null;
+    this.ratioQuery?.removeEventListener('change', this.onPixelRatioChange);
+    this.ratioQuery = null;
     this.canvas?.removeEventListener('webglcontextlost', this.onContextLost);
     this.canvas?.removeEventListener('webglcontextrestored', this.onContextRestored);
     if (this.gl && !this.gl.isContextLost()) this.drawer?.dispose();
@@ -109,6 +113,18 @@ export class GlobeView {
     this.state.height = height;
     this.requestRender();
   }
+
+  /** A move to a screen of another pixel density changes no CSS size, so it is watched apart. */
+  private watchPixelRatio(): void {
+    this.ratioQuery?.removeEventListener('change', this.onPixelRatioChange);
+    this.ratioQuery = window.matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    this.ratioQuery.addEventListener('change', this.onPixelRatioChange);
+  }
+
+  private readonly onPixelRatioChange = (): void => {
+    this.watchPixelRatio();
+    this.requestRender();
+  };
 
   private createDrawer(): void {
     const canvas = this.canvas;
