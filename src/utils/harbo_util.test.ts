@@ -7,7 +7,6 @@ import { parseJson } from '../models/json';
 import { KeyValueStore } from '../platform/storage/key_value_store';
 import { HarboUtil, Method, Payload } from './harbo_util';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up helper named like a hook, not a React hook
 const mock = useMockServer();
 const PATH = '/vesk/test/echo';
 const url = AppConfig.server_url + PATH;
@@ -51,7 +50,7 @@ describe('HarboUtil.request: the envelope', () => {
     expect(resp.data).toEqual(parseJson('{"id":1580000000000000001,"2":"b","1":"a"}'));
   });
 
-  it.each([
+  it.each<[string, string, Payload<unknown>]>([
     ['a fractional code', '{"code":200.5}', Payload.any],
     ['a boolean status', '{"status":true}', Payload.any],
     ['a number msg', '{"msg":5}', Payload.any],
@@ -62,7 +61,7 @@ describe('HarboUtil.request: the envelope', () => {
     ['a fraction where an integer is asked', '{"code":200,"data":1.5}', Payload.int],
   ])('fails with "data parsing exception..." on %s', async (_name, body, payload) => {
     mock.script(PATH, [{ body }]);
-    const error = await failureOf(HarboUtil.request(Method.get, url, { payload: payload as Payload<unknown> }));
+    const error = await failureOf(HarboUtil.request(Method.get, url, { payload }));
     expect(error.message).toBe('data parsing exception...');
     expect(error.code).toBe(AxiosError.ERR_BAD_RESPONSE);
   });
