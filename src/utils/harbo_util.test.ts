@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../../mock-server/testing';
 import { AppConfig } from '../common/app_config';
 import { BaseResp } from '../models/base_resp';
@@ -163,6 +163,43 @@ describe('HarboUtil: what goes out', () => {
       { name: 'photos', filename: 'a.png', mimetype: 'image/png', size: 2048 },
       { name: 'photoCount', value: '1' },
     ]);
+  });
+});
+
+describe('HarboUtil debug log', () => {
+  it('when switched on, prints neither secrets nor the Authorization header', async () => {
+    await KeyValueStore.openInMemory({ access_token: 'tok-secret-1' });
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    });
+    HarboUtil._isDebug = true;
+    try {
+      mock.script(PATH, [
+        { body: { code: 200, data: { access_token: 'tok-secret-2', refresh_token: 'rt-secret' } } },
+      ]);
+      await HarboUtil.request(Method.post, url, {
+        data: { principal: '13800138000', credentials: 'pw-secret', verifyCode: '123456' },
+      });
+    } finally {
+      HarboUtil._isDebug = false;
+      spy.mockRestore();
+    }
+    const log = lines.join('\n');
+    expect(log).toContain('----------------Http Log----------------');
+    expect(log).toContain('13800138000');
+    for (const secret of ['tok-secret-1', 'tok-secret-2', 'rt-secret', 'pw-secret', '123456', 'Bearer']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+
+  it('splits long bodies into lines of 512 characters', () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    HarboUtil.instance()._printDataStr('response', 'x'.repeat(1030));
+    spy.mockRestore();
+    const prefix = '[response  ]:   ';
+    expect(lines.map((l) => l.length - prefix.length)).toEqual([512, 512, 6]);
   });
 });
 
