@@ -28,33 +28,27 @@ function median(values: readonly number[]): number {
 }
 
 // Runs in the page before the app: notes the first frame drawn after the splash's skip button and
-// after the home page appear, and the moment of the tap on "同意并继续".
-const PROBE = () => {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __bench: Record<string, number> }).__bench = marks;
-  const painted = (name: string) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => (marks[name] ??= performance.now())));
-  const seen = new Set<string>();
+// after the home page appear, and the moment of the tap on "同意并继续". Plain text, so that the
+// transpiler adds no helpers of its own to it.
+const PROBE = `
+(() => {
+  const marks = {};
+  window.__bench = marks;
+  const painted = (name) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => { if (marks[name] === undefined) marks[name] = performance.now(); }));
+  const seen = new Set();
   const watch = () => {
-    if (!seen.has('splash') && document.querySelector('.splash__skip')) {
-      seen.add('splash');
-      painted('splash');
-    }
-    if (!seen.has('home') && document.querySelector('.index-page__title')) {
-      seen.add('home');
-      painted('home');
-    }
+    if (!seen.has('splash') && document.querySelector('.splash__skip')) { seen.add('splash'); painted('splash'); }
+    if (!seen.has('home') && document.querySelector('.index-page__title')) { seen.add('home'); painted('home'); }
   };
   new MutationObserver(watch).observe(document, { childList: true, subtree: true });
-  document.addEventListener(
-    'click',
-    (event) => {
-      if ((event.target as Element | null)?.closest?.('.consent__button--agree'))
-        marks.agree ??= performance.now();
-    },
-    true,
-  );
-};
+  document.addEventListener('click', (event) => {
+    const target = event.target;
+    if (target && target.closest && target.closest('.consent__button--agree') && marks.agree === undefined)
+      marks.agree = performance.now();
+  }, true);
+})();
+`;
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -95,7 +89,7 @@ async function main(): Promise<void> {
         hasTouch: true,
         locale: 'zh-CN',
       });
-      await context.addInitScript(PROBE);
+      await context.addInitScript({ content: PROBE });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
