@@ -4,6 +4,7 @@ import { VeskEdgeInsets, edgeInsetsToCss } from '../../res/ui';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { VeskScreenUtil } from '../../utils/screen_util';
 import { MyAppBar } from '../../widgets/my_app_bar';
+import { WebScaffold } from '../../widgets/web_scaffold';
 import { TERMS_URL } from '../start_page/terms_url';
 import './about_page.css';
 
@@ -80,7 +81,7 @@ export function AboutPage() {
             <button
               type="button"
               className="about-text-button about-terms"
-              onClick={() => NavigatorUtil.pushWeb('服务条款', TERMS_URL())}
+              onClick={() => NavigatorUtil.push(<WebScaffold title="服务条款" url={TERMS_URL()} />)}
             >
               服务条款
             </button>
