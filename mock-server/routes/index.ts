@@ -6,6 +6,7 @@ import { tilesModule } from './tiles.ts';
 import { contentModule } from './content.ts';
 import { fieldModule } from './field.ts';
 import { geoModule } from './geo.ts';
+import { layersModule } from './layers.ts';
 import { riskModule } from './risk.ts';
 import { userModule } from './user.ts';
 import { walletModule } from './wallet.ts';
@@ -21,4 +22,5 @@ export const mockModules: MockModule[] = [
   riskModule,
   geoModule,
   fieldModule,
+  layersModule,
 ];
