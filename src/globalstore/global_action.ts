@@ -32,7 +32,7 @@ export class GlobalActionCreator {
     return createAction(GlobalAction.setUser, user);
   }
 
-  static onSetEntVerify(entVerify: EntVerifyModel): Action {
+  static onSetEntVerify(entVerify: EntVerifyModel | undefined): Action {
     return createAction(GlobalAction.setEntVerify, entVerify);
   }
 

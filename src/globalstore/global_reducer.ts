@@ -32,7 +32,7 @@ function _onSetUser(state: GlobalState, action: Action): GlobalState {
 
 function _onSetEntVerify(state: GlobalState, action: Action): GlobalState {
   const next = state.clone();
-  next.entVerify = action.payload as EntVerifyModel;
+  next.entVerify = action.payload as EntVerifyModel | undefined;
   return next;
 }
 

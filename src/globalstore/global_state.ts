@@ -24,7 +24,8 @@ export class GlobalState implements GlobalBaseState {
   specialBackgroundColor: Argb = LIGHT_SPECIAL_BACKGROUND;
   offsetColor: Argb = LIGHT_OFFSET_COLOR;
   user: AppUser | undefined = undefined;
-  entVerify: EntVerifyModel = new EntVerifyModel();
+  /** An empty one when the user has none; absent when a restored login had none stored. */
+  entVerify: EntVerifyModel | undefined = new EntVerifyModel();
   pageController: PageController = new PageController({
     initialPage: 0,
     keepPage: true,
