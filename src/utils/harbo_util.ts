@@ -301,10 +301,15 @@ export class HarboUtil {
         : undefined,
       cancelToken: cancelToken ?? options.cancelToken,
       signal: controller.signal,
-      onUploadProgress: (event: AxiosProgressEvent) => {
-        progressed();
-        options.onUploadProgress?.(event);
-      },
+      // Only a body has upload progress; an upload listener on a body-less request would only
+      // force the browser into a CORS preflight.
+      onUploadProgress:
+        data === undefined
+          ? options.onUploadProgress
+          : (event: AxiosProgressEvent) => {
+              progressed();
+              options.onUploadProgress?.(event);
+            },
       onDownloadProgress: (event: AxiosProgressEvent) => {
         progressed();
         options.onDownloadProgress?.(event);
