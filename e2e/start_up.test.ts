@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openHome } from './frame_helpers.ts';
+import { homeTitle, openHome, pressBack } from './frame_helpers.ts';
 import { TEST_ACCESS_TOKEN, dumpBrowserStorage, seedStoredLogin } from './stored_login.ts';
 
 const loginTitle = (page: Page) => page.locator('ion-title').filter({ hasText: /^登录$/ });
@@ -10,6 +10,15 @@ test.describe('start-up and the login gate', () => {
     await openHome(page);
     await page.getByRole('button', { name: '报表上传' }).click();
     await expect(loginTitle(page)).toBeVisible();
+  });
+
+  test('the back key closes a pushed page and returns to the tab frame', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: '报表上传' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+    await pressBack(page);
+    await expect(loginTitle(page)).toHaveCount(0);
+    await expect(homeTitle(page)).toBeVisible();
   });
 
   test('with a valid stored login the gated route opens its own page', async ({ page }) => {

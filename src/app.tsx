@@ -15,7 +15,7 @@ import { ProjectMappingRepository } from './repository/project_mapping_repositor
 import { RiskRepository } from './repository/risk_repository';
 import { UserRepository } from './repository/user_repository';
 import { ZizuRepository } from './repository/zizu_repository';
-import { attachNav } from './routes/app_navigator';
+import { attachNav, popOnBackKey } from './routes/app_navigator';
 import { type RouteTable, Routes } from './routes/routes';
 
 /** One instance of each repository, in this order; screens look them up by type. */
@@ -40,6 +40,7 @@ function createAppState(): { routes: RouteTable } {
   // Nothing waits for the restore; it has no waiting step, so it is complete on return.
   UserInfoOperate.whenAppStart().catch((error: unknown) => console.warn('[app] restore failed', error));
   registerRepositories();
+  popOnBackKey();
   return { routes };
 }
 

@@ -1,12 +1,13 @@
 import { iosTransitionAnimation } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { onBackKey } from '../platform/app_exit';
 
 /**
  * The app's one page stack, over the root `IonNav`. Pushed pages stay mounted while covered, so
  * they keep their state; named routes, web pages and the PDF viewer slide in from the side (the
  * iOS-style transition on every platform), plain screens use the platform's own transition.
  */
-export type Transition = 'slide' | 'platform';
+export type Transition = 'slide' | 'platform' | 'none';
 
 let nav: HTMLIonNavElement | null = null;
 const waiting: (() => void)[] = [];
@@ -23,6 +24,7 @@ function ready(): Promise<HTMLIonNavElement> {
 }
 
 function options(transition: Transition) {
+  if (transition === 'none') return { animated: false };
   return transition === 'slide' ? { animationBuilder: iosTransitionAnimation } : {};
 }
 
@@ -53,3 +55,13 @@ export const appNavigator = {
     return nav ? nav.getLength() : 0;
   },
 };
+
+/** Below every screen's own rule: the back key closes the top page when there is one to return to. */
+export const NAV_BACK_KEY_PRIORITY = 1;
+
+/** The system back key pops the page stack; returns the function that stops it. */
+export function popOnBackKey(): () => void {
+  return onBackKey(NAV_BACK_KEY_PRIORITY, (next) => {
+    void appNavigator.canGoBack().then((can) => (can ? appNavigator.pop() : next()));
+  });
+}

@@ -1,3 +1,5 @@
+import { Adapt } from '../../actions/adapt';
+import { currentMediaQuery } from '../../platform/screen_metrics';
 import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
 import { Connectivity, type ConnectivityResult } from '../../platform/connectivity/connectivity';
 import { ToastUtil } from '../../utils/toast_util';
@@ -48,5 +50,7 @@ export const effect: Record<string, Effect<MainPageState>> = {
   [MainPageAction.action]: () => undefined,
   [MainPageAction.onTapTab]: _onTapTab,
   [Lifecycle.initState]: _initState,
+  // The screen's media data are taken from the tab frame's first build and kept (later builds change nothing).
+  [Lifecycle.build]: () => Adapt.initContext(currentMediaQuery()),
   [Lifecycle.dispose]: _dispose,
 };
