@@ -24,7 +24,7 @@ export class UserInfoOperate {
       entVerify = readStoredEntVerify();
     }
     GlobalStore.store.dispatch(GlobalActionCreator.onSetUser(user));
-    GlobalStore.store.dispatch(GlobalActionCreator.onSetEntVerify(entVerify as EntVerifyModel));
+    GlobalStore.store.dispatch(GlobalActionCreator.onSetEntVerify(entVerify));
     return Promise.resolve();
   }
 }
