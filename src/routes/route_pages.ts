@@ -3,6 +3,7 @@ import { makeAppsPage } from '../views/apps_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
 import { makeMainPage } from '../views/main_page/page';
 import { placeholderPage } from '../views/placeholder_page/placeholder_page';
+import { makeRoradPage } from '../views/rorad_page/page';
 import { makeSearchPage } from '../views/search_page/page';
 import { makeStartPage } from '../views/start_page/page';
 import { makeThemeSelectPage } from '../views/themeselect_page/page';
@@ -75,7 +76,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/account/WalletPage', p('WalletPage', '我的钱包')),
     entry('/account/ChargeRecordPage', p('ChargeRecordPage', '充值记录')),
     entry('RiskPage', p('RiskPage', '风险评估'), true),
-    entry('RoradPage', p('RoradPage', '专题图层')),
+    entry('RoradPage', makeRoradPage()),
     entry('ZizuPage', p('ZizuPage', '专题图层')),
   ];
 }

@@ -1,0 +1,27 @@
+import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { RoradPageAction, RoradPageActionCreator } from './action';
+import { fetchLayerModels } from './layer_rows';
+import type { RoradPageState } from './state';
+
+type Ctx = Context<RoradPageState>;
+
+async function _init(_action: Action, ctx: Ctx): Promise<void> {
+  const models = await fetchLayerModels('rorad');
+  if (models === undefined) return;
+  const selectedLayer = ctx.state.selectedLayer;
+  ctx.dispatch(
+    RoradPageActionCreator.onSetLayerListState(models.map((layerModel) => ({ layerModel, selectedLayer }))),
+  );
+}
+
+/** Asks for the layer list and keeps nothing of it. */
+async function _onGetLayerData(): Promise<void> {
+  await fetchLayerModels('rorad');
+}
+
+export const effect: Record<string, Effect<RoradPageState>> = {
+  [RoradPageAction.action]: () => undefined,
+  [RoradPageAction.getLayerData]: _onGetLayerData,
+  [Lifecycle.initState]: _init,
+  [Lifecycle.dispose]: () => undefined,
+};
