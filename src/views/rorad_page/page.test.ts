@@ -63,7 +63,8 @@ describe('the style address', () => {
       S + '?base=esri&layer=a%26b%3Dc&time=1%20%232&wmts=true',
     ],
   ] as const)('%s', (_name, args, url) => {
-    expect(styleUrl(...(args as [string, string?, string?]))).toBe(url);
+    const [base, layer, time] = args as readonly string[];
+    expect(styleUrl(base, layer, time)).toBe(url);
   });
 
   it.each([
