@@ -11,6 +11,11 @@ import {
 } from './globe_math';
 import type { LatLon } from './lat_lon';
 import type { CameraFlightRequest } from './velan_earth_controller';
+import { AnimationClock } from './animation_clock';
+import { cameraTick } from './camera_animation';
+import { animateCamera } from './camera_flight';
+import type { EasedValue } from './curves';
+import { type FrameSource, browserFrames } from './frame_source';
 import { type Point, vector3ToLatLon } from './mercator';
 import { type GlobeImage, Tile, TileStatus, makeTileCaches, tileKey } from './tile';
 
@@ -80,14 +85,27 @@ export class VelanEarthState {
   /** Told the main-thread time of every drawn frame (planning and draw calls), for diagnostics. */
   frameTimeObserver: ((milliseconds: number) => void) | null = null;
 
+  /** Time and display frames of the camera's animations. */
+  readonly frames: FrameSource;
+  /** The one clock of flings, the double tap and flights; its tick moves the camera. */
+  readonly animationController: AnimationClock;
+  panAnimation: EasedValue | undefined = undefined;
+  riseAnimation: EasedValue | undefined = undefined;
+  fallAnimation: EasedValue | undefined = undefined;
+  /** The clock value at which a flight's fall begins; 0 again once an animation completes. */
+  fallStart = 0;
+
   private readonly startLoad: TileLoadStarter;
   private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly cameraQuat: Quat = [0, 0, 0, 1];
 
-  constructor(settings: VelanEarthSettings, startLoad: TileLoadStarter) {
+  constructor(settings: VelanEarthSettings, startLoad: TileLoadStarter, frames: FrameSource = browserFrames) {
     this.settings = settings;
     this.startLoad = startLoad;
-    this.zoom = Math.log(settings.radius / BASE_RADIUS) / Math.LN2;
+    this.zoom = Math.log(settings.radius / BASE_RADIUS) / 0.6931471805599453;
+    this.frames = frames;
+    this.animationController = new AnimationClock(frames);
+    this.animationController.addListener(() => cameraTick(this));
   }
 
   /** The globe's radius on screen now, in logical pixels. */
@@ -155,12 +173,9 @@ export class VelanEarthState {
     return vector3ToLatLon(v);
   }
 
-  /**
-   * Camera flights run on the globe's animation clock, which the gesture layer brings; until it is
-   * attached a flight request is reported and ignored.
-   */
-  animateCamera(_flight: CameraFlightRequest): void {
-    console.warn('[globe] camera flights are not available in this build');
+  /** Starts a camera flight on the animation clock; it runs by itself from the next frame. */
+  animateCamera(flight: CameraFlightRequest): void {
+    animateCamera(this, flight);
   }
 
   /** Resets every cached tile to clear with no images; the next frames load them again. */

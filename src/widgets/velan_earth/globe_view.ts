@@ -70,6 +70,7 @@ export class GlobeView {
 
   unmount(): void {
     this.state.mounted = false;
+    this.state.animationController.stop();
     if (this.frameRequest !== 0) cancelAnimationFrame(this.frameRequest);
     this.frameRequest = 0;
     this.resizeObserver?.disconnect();

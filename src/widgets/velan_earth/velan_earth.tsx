@@ -1,5 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../common/app_config';
+import {
+  handleDoubleTap,
+  handleScaleEnd,
+  handleScaleStart,
+  handleScaleUpdate,
+  tapLatLon,
+} from './camera_gestures';
+import { GestureRecognizer } from './gesture_recognizer';
 import { GlobeView } from './globe_view';
 import type { LatLon } from './lat_lon';
 import type { VelanEarthController } from './velan_earth_controller';
@@ -32,6 +40,7 @@ export function VelanEarth({
   maxVertexCount = 5000,
   showPole = true,
   onMapCreated,
+  onTap,
 }: VelanEarthProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -51,12 +60,32 @@ export function VelanEarth({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [view]);
 
+  const onTapRef = useRef(onTap);
+  useLayoutEffect(() => {
+    onTapRef.current = onTap;
+  }, [onTap]);
+
   useLayoutEffect(() => {
     const container = containerRef.current;
     const canvas = canvasRef.current;
     if (!container || !canvas) return;
     view.mount(container, canvas);
-    return () => view.unmount();
+    const state = view.state;
+    const gestures = new GestureRecognizer(
+      canvas,
+      {
+        onScaleStart: (focal) => handleScaleStart(state, focal),
+        onScaleUpdate: (focal, scale, rotation) => handleScaleUpdate(state, focal, scale, rotation),
+        onScaleEnd: (velocity) => handleScaleEnd(state, velocity),
+        onTapUp: (position) => onTapRef.current(tapLatLon(state, position)),
+        onDoubleTap: () => handleDoubleTap(state),
+      },
+      () => state.frames.now(),
+    );
+    return () => {
+      gestures.dispose();
+      view.unmount();
+    };
   }, [view]);
 
   return (
@@ -67,7 +96,14 @@ export function VelanEarth({
       <canvas
         ref={canvasRef}
         data-testid="velan-earth"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          touchAction: 'none',
+        }}
       />
     </div>
   );
