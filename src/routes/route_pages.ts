@@ -1,5 +1,7 @@
 import type { PageDef } from '../framework';
 import { makeAppsPage } from '../views/apps_page/page';
+import { makeBaseMapPage } from '../views/basemap_page/page';
+import { makeGlobePage } from '../views/globe_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
 import { makeMainPage } from '../views/main_page/page';
 import { placeholderPage } from '../views/placeholder_page/placeholder_page';
@@ -29,7 +31,7 @@ export function makeRouteEntries(): RouteEntry[] {
   return [
     entry('startPage', makeStartPage()),
     entry('mainPage', makeMainPage(), true),
-    entry('globePage', p('GlobePage', '风险地球'), true),
+    entry('globePage', makeGlobePage(), true),
     entry('appsPage', makeAppsPage()),
     entry('discoverPage', p('DiscoverPage', '热点新闻')),
     entry('accountPage', p('AccountPage', '我的'), true),
@@ -70,7 +72,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/project/ProjectMonitorPage', p('ProjectMonitorPage', '项目监测')),
     entry('/project/SubscribePage', p('SubscribePage', '订阅服务')),
     entry('/project/TranslateServicePage', p('TranslateServicePage', '翻译服务')),
-    entry('/apps/BaseMapPage', p('BaseMapPage', '基础数据')),
+    entry('/apps/BaseMapPage', makeBaseMapPage()),
     entry('/apps/PostDetailPage', p('PostDetailPage', '帖子详情')),
     entry('/account/DailySignInPage', p('DailySignInPage', '每日签到')),
     entry('/account/WalletPage', p('WalletPage', '我的钱包')),
