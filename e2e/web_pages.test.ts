@@ -12,7 +12,7 @@ async function open(page: Page, name: string, args?: Record<string, unknown>): P
           __frameTest: { NavigatorUtil: { pushNamed(n: string, a?: Record<string, unknown>): void } };
         }
       ).__frameTest;
-      t.NavigatorUtil.pushNamed(route as string, routeArgs as Record<string, unknown> | undefined);
+      t.NavigatorUtil.pushNamed(route, routeArgs);
     },
     [name, args] as const,
   );

@@ -1,11 +1,11 @@
 import { type Effect, Lifecycle } from '../../framework';
-import { setStatusBarLook } from '../../platform/status_bar';
+import { setSystemStatusBar } from '../../platform/status_bar';
 import { GlobePageAction } from './action';
 import type { GlobePageState } from './state';
 
 /** A transparent status bar with dark content over the page; it is not restored when the page closes. */
 function _build(): void {
-  void setStatusBarLook({ background: '#00000000', darkContent: true });
+  void setSystemStatusBar({ color: 0x00000000, darkIcons: true });
 }
 
 export const effect: Record<string, Effect<GlobePageState>> = {
