@@ -15,7 +15,18 @@ export async function setSystemStatusBar(options: { color: Argb; darkIcons: bool
   if (!Capacitor.isNativePlatform()) return;
   try {
     await StatusBar.setStyle({ style: options.darkIcons ? Style.Light : Style.Dark });
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: hex(options.color) });
+    if (Capacitor.getPlatform() === 'android')
+      await StatusBar.setBackgroundColor({ color: hex(options.color) });
+  } catch (error) {
+    console.warn('[status-bar] could not be set:', error instanceof Error ? error.message : error);
+  }
+}
+
+/** Sets only the status bar's content brightness: dark icons over a light bar, light over a dark one. */
+export async function setStatusBarIcons(darkIcons: boolean): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
   } catch (error) {
     console.warn('[status-bar] could not be set:', error instanceof Error ? error.message : error);
   }

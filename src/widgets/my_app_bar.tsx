@@ -1,4 +1,6 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
+import { useEffect } from 'react';
+import { setStatusBarIcons } from '../platform/status_bar';
 import { NavigatorUtil } from '../utils/navigator_util';
 import { ThemeUtils } from '../utils/theme_utils.ts';
 import { unfocusAll } from './focus_node.ts';
@@ -21,7 +23,10 @@ export function closeScreen(): void {
 
 /** The plain top bar (48 high): a back icon and a title. */
 export function MyAppBar({ title = '', centerTitle = '' }: MyAppBarProps) {
-  const iconColor = ThemeUtils.getIconColor(useBrightness());
+  const brightness = useBrightness();
+  const iconColor = ThemeUtils.getIconColor(brightness);
+  // The bar's background follows the theme: light icons over a dark bar, dark icons otherwise.
+  useEffect(() => void setStatusBarIcons(!ThemeUtils.isDark(brightness)), [brightness]);
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar className="my-app-bar">

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { setStatusBarIcons } from '../platform/status_bar';
+import { useRef, useState, useEffect } from 'react';
 import { cssColor } from '../res/color.ts';
 import { ThemeUtils } from '../utils/theme_utils.ts';
 import { FilteredInput } from './filtered_input.tsx';
@@ -28,6 +29,7 @@ export function SearchBar({ hintText, backImg = 'images/ic_back_black.png', onPr
   const [controller] = useState(() => new TextEditingController());
   const focusNode: FocusNode = useRef<HTMLElement | null>(null);
   const dark = ThemeUtils.isDark(useBrightness());
+  useEffect(() => void setStatusBarIcons(!dark), [dark]);
   const tint = dark ? 0xff666666 : 0xffcccccc;
 
   const search = (text: string) => {
