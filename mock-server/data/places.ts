@@ -1,3 +1,5 @@
+import { LosslessNumber } from 'lossless-json';
+
 /** A small gazetteer for the mock geocoder: capitals and project sites, with their countries. */
 interface Country {
   name: string;
@@ -237,8 +239,31 @@ export const PLACES: Place[] = [
   },
 ];
 
+/** A JSON double: written with a fraction even when whole, as the geocoder's answers are. */
+const double = (n: number) => new LosslessNumber(Number.isInteger(n) ? n.toFixed(1) : String(n));
+
+const LAT_LNG = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
+
+/**
+ * A query of the form "latitude,longitude" answers the point itself, named after the nearest place
+ * of the gazetteer; none when the numbers lie outside the globe.
+ */
+export function placeAtPoint(query: string): Place[] | undefined {
+  const m = LAT_LNG.exec(query);
+  if (!m) return undefined;
+  const lat = Number(m[1]);
+  const lng = Number(m[2]);
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return [];
+  const nearest = [...PLACES].sort(
+    (a, b) => Math.hypot(a.lat - lat, a.lng - lng) - Math.hypot(b.lat - lat, b.lng - lng),
+  )[0];
+  return [{ ...nearest, names: [query], formatted: `${nearest.formatted}附近 (${lat}, ${lng})`, lat, lng }];
+}
+
 /** The places whose names contain the query or are contained in it (case-insensitive), best first. */
 export function searchPlaces(query: string): Place[] {
+  const point = placeAtPoint(query);
+  if (point) return point;
   const q = query.trim().toLowerCase();
   if (q === '') return [];
   return PLACES.filter((p) =>
@@ -266,8 +291,8 @@ export function resultOf(p: Place, rank: number) {
       MGRS: '',
       Maidenhead: '',
       Mercator: {
-        x: Math.round(p.lng * 111319.49 * 100) / 100,
-        y: Math.round(p.lat * 110574.27 * 100) / 100,
+        x: double(Math.round(p.lng * 111319.49 * 100) / 100),
+        y: double(Math.round(p.lat * 110574.27 * 100) / 100),
       },
       OSM: {
         edit_url: 'https://www.openstreetmap.org/edit',
@@ -313,8 +338,8 @@ export function resultOf(p: Place, rank: number) {
       wikidata: '',
     },
     bounds: {
-      northeast: { lat: p.lat + 0.25, lng: p.lng + 0.25 },
-      southwest: { lat: p.lat - 0.25, lng: p.lng - 0.25 },
+      northeast: { lat: double(p.lat + 0.25), lng: double(p.lng + 0.25) },
+      southwest: { lat: double(p.lat - 0.25), lng: double(p.lng - 0.25) },
     },
     components: {
       'ISO_3166-1_alpha-2': c.code.toUpperCase(),
@@ -329,6 +354,6 @@ export function resultOf(p: Place, rank: number) {
     },
     confidence: Math.max(1, 9 - rank),
     formatted: p.formatted,
-    geometry: { lat: p.lat, lng: p.lng },
+    geometry: { lat: double(p.lat), lng: double(p.lng) },
   };
 }

@@ -34,17 +34,20 @@ const BOXES: CountryBox[] = [
 const AXES = ['政治风险', '经济风险', '社会风险', '法律风险', '安全风险', '环境风险'];
 const HOME = '中国';
 
+/**
+ * The assessment of a place: radar values are risk levels 1 (high risk) to 5 (low), the score is
+ * 0 to 100. The server answers a place at home as valid with the text "该区域不支持评估".
+ */
 export function riskAt(lng: number, lat: number) {
   const box = BOXES.find((b) => lat >= b.lat[0] && lat <= b.lat[1] && lng >= b.lng[0] && lng <= b.lng[1]);
   if (!box) return { valid: false, country: '该地区暂无风险评估数据', radarDataMap: null, score: null };
-  if (box.name === HOME)
-    return { valid: false, country: '境内地区暂不提供风险评估', radarDataMap: null, score: null };
+  if (box.name === HOME) return { valid: true, country: '该区域不支持评估', radarDataMap: null, score: null };
   const shift = (i: number) => (Math.floor(Math.abs(lat * 7 + lng * 3) + i * 5) % 7) - 3;
   const radarDataMap: Record<string, number> = {};
   let sum = 0;
   AXES.forEach((axis, i) => {
     const value = Math.max(0, Math.min(100, box.base[i] + shift(i)));
-    radarDataMap[axis] = value;
+    radarDataMap[axis] = Math.max(1, Math.min(5, Math.round(value / 20)));
     sum += value;
   });
   return { valid: true, country: box.name, radarDataMap, score: Math.round(sum / AXES.length) };

@@ -16,6 +16,7 @@ function trimSlash(url: string): string {
 
 const tiandituHost = trimSlash(setting('VITE_TIANDITU_HOST', 'http://tianditu.localhost:8787'));
 const esriHost = trimSlash(setting('VITE_ESRI_HOST', 'http://esri.localhost:8787'));
+const geoqHost = trimSlash(setting('VITE_GEOQ_HOST', 'http://geoq.localhost:8787'));
 
 export class AppConfig {
   static readonly server_url: string = trimSlash(setting('VITE_SERVER_URL', 'http://server.localhost:8787'));
@@ -47,6 +48,10 @@ export class AppConfig {
 
   static readonly esri_map: string =
     esriHost + '/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}';
+
+  /** The GeoQ community street map (the risk tab's standard base map). */
+  static readonly geoq_map: string =
+    geoqHost + '/arcgis/rest/services/ChinaOnlineCommunity/MapServer/tile/{z}/{y}/{x}';
 
   static readonly zizu_layer: string =
     AppConfig.server_url +

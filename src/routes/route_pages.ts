@@ -5,10 +5,12 @@ import { makeGlobePage } from '../views/globe_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
 import { makeMainPage } from '../views/main_page/page';
 import { placeholderPage } from '../views/placeholder_page/placeholder_page';
+import { makeRiskPage } from '../views/risk_page/page';
 import { makeRoradPage } from '../views/rorad_page/page';
 import { makeSearchPage } from '../views/search_page/page';
 import { makeStartPage } from '../views/start_page/page';
 import { makeThemeSelectPage } from '../views/themeselect_page/page';
+import { makeZizuPage } from '../views/zizu_page/page';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the table holds pages of every state type */
 export type AnyPage = PageDef<any, any>;
@@ -77,8 +79,8 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/account/DailySignInPage', p('DailySignInPage', '每日签到')),
     entry('/account/WalletPage', p('WalletPage', '我的钱包')),
     entry('/account/ChargeRecordPage', p('ChargeRecordPage', '充值记录')),
-    entry('RiskPage', p('RiskPage', '风险评估'), true),
+    entry('RiskPage', makeRiskPage(), true),
     entry('RoradPage', makeRoradPage()),
-    entry('ZizuPage', p('ZizuPage', '专题图层')),
+    entry('ZizuPage', makeZizuPage()),
   ];
 }
