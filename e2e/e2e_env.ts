@@ -16,6 +16,7 @@ export const E2E_APP_ENV: Readonly<Record<string, string>> = {
   VITE_GEOCODE_URL: `http://geocode.localhost:${E2E_MOCK_PORT}/geocode/v1/json`,
   VITE_TIANDITU_HOST: `http://tianditu.localhost:${E2E_MOCK_PORT}`,
   VITE_ESRI_HOST: `http://esri.localhost:${E2E_MOCK_PORT}`,
+  VITE_GEOQ_HOST: `http://geoq.localhost:${E2E_MOCK_PORT}`,
   // Builds the test-only pages under e2e/pages/ as well (see vite.config.ts).
   E2E_BUILD: '1',
 };

@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, search } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { Dispatch } from '../../framework';
-import { VelanEarth } from '../../widgets/velan_earth';
+import { VelanEarth, type VelanEarthController } from '../../widgets/velan_earth';
 import { RiskPageActionCreator, zoomToMyLocationAction } from './action';
 import { esriMapModel, geoqMapModel, type BaseMapModel } from './base_map_model';
 import { DIAL_ICONS, SpeedDial, type SpeedDialEntry } from './component/speed_dial';
@@ -72,6 +72,32 @@ function dialEntries(state: RiskPageState, dispatch: Dispatch): SpeedDialEntry[]
   ];
 }
 
+/**
+ * The globe; the controller it gives is handed to the page until the page state holds it (an
+ * action dispatched before the page store is live is dropped).
+ */
+function RiskGlobe({ state, dispatch }: { state: RiskPageState; dispatch: Dispatch }) {
+  const controller = useRef<VelanEarthController | undefined>(undefined);
+  useEffect(() => {
+    if (controller.current && state.earthController !== controller.current)
+      dispatch(RiskPageActionCreator.onSetEarthController(controller.current));
+  });
+  return (
+    <VelanEarth
+      urls={state.baseMapModel.urls}
+      radius={180.0}
+      maxVertexCount={5000}
+      showPole
+      onMapCreated={(c) => {
+        controller.current = c;
+        flyToDefaultView(c);
+        dispatch(RiskPageActionCreator.onSetEarthController(c));
+      }}
+      onTap={(latLon) => dispatch(RiskPageActionCreator.onGetRiskData(latLon))}
+    />
+  );
+}
+
 /** The risk tab: the globe over the whole screen, a transparent top bar and the speed dial. */
 export function view(state: RiskPageState, dispatch: Dispatch): ReactNode {
   return (
@@ -97,17 +123,7 @@ export function view(state: RiskPageState, dispatch: Dispatch): ReactNode {
             if (!state.scaffoldContext) dispatch(RiskPageActionCreator.onSetScaffoldContext(scaffold));
           }}
         >
-          <VelanEarth
-            urls={state.baseMapModel.urls}
-            radius={180.0}
-            maxVertexCount={5000}
-            showPole
-            onMapCreated={(controller) => {
-              flyToDefaultView(controller);
-              dispatch(RiskPageActionCreator.onSetEarthController(controller));
-            }}
-            onTap={(latLon) => dispatch(RiskPageActionCreator.onGetRiskData(latLon))}
-          />
+          <RiskGlobe state={state} dispatch={dispatch} />
           {state.loading && (
             <div className="risk-page__loading">
               <div

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { homeTitle, openHome, pressBack, tabBar, toast } from './frame_helpers.ts';
+
+const RISK_PATH = '/vesk/riskData/getByLngLat';
+/** The start-up flight to 36° N, 76° E lasts 2729 ms. */
+const START_FLIGHT_MS = 2729;
+
+async function openRiskTab(page: Page): Promise<void> {
+  await openHome(page);
+  await tabBar(page).getByRole('button', { name: '风险评估' }).click();
+  await expect(page.getByTestId('velan-earth')).toBeVisible();
+  await page.waitForTimeout(START_FLIGHT_MS + 300);
+}
+
+/** Taps the middle of the globe's box, which shows the place the camera looks at. */
+async function tapCentre(page: Page): Promise<void> {
+  const box = (await page.getByTestId('velan-earth').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: '菜单' }).click();
+  await page.locator('.risk-dial__entry').filter({ hasText: label }).locator('ion-fab-button').click();
+}
+
+function placeOf(query: Record<string, unknown>): { lat: number; lng: number } {
+  return { lat: Number(query.lat), lng: Number(query.lng) };
+}
+
+test.describe('risk tab', () => {
+  test('a tap asks for the place in degrees and opens the sheet with score and radar; back returns home', async ({
+    page,
+    mock,
+  }) => {
+    await openRiskTab(page);
+    await tapCentre(page);
+    const sheet = page.getByTestId('risk-sheet');
+    await expect(sheet).toContainText('巴基斯坦');
+    const requests = await mock.requests(RISK_PATH, 'server.localhost');
+    expect(requests).toHaveLength(1);
+    const { lat, lng } = placeOf(requests[0].query);
+    expect(lat).toBeCloseTo(36, 0);
+    expect(lng).toBeCloseTo(76, 0);
+    await expect(page.getByTestId('risk-score')).toHaveText(/^\d+$/);
+    await expect(page.getByTestId('risk-radar').locator('canvas')).toHaveCount(1);
+    await expect(page.getByTestId('risk-loading')).toHaveCount(0);
+
+    await pressBack(page);
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a double tap zooms without asking for the risk; a refused query shows its message', async ({
+    page,
+    mock,
+  }) => {
+    await openRiskTab(page);
+    const box = (await page.getByTestId('velan-earth').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1000);
+    expect(await mock.requests(RISK_PATH)).toHaveLength(0);
+
+    await mock.script(RISK_PATH, [{ code: 500, msg: '服务繁忙，请稍后再试' }]);
+    await tapCentre(page);
+    await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible();
+    await expect(page.getByTestId('risk-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('risk-loading')).toHaveCount(0);
+  });
+
+  test('the place search asks the geocoder without a bearer header and flies to the chosen place', async ({
+    page,
+    mock,
+  }) => {
+    test.setTimeout(60_000);
+    await openRiskTab(page);
+    await page.getByRole('button', { name: '搜索地点' }).click();
+    await expect(page.getByText('支持输入地名地址，如：吉大港')).toBeVisible();
+    await page.getByTestId('place-search-input').fill('吉大港');
+    await page.getByTestId('place-search-input').press('Enter');
+    // The mock knows no such place: an empty list.
+    await page.getByTestId('place-search-input').fill('');
+    await page.getByTestId('place-search-input').press('Enter');
+    await expect(page.getByText('输入不能为空，请重新输入')).toBeVisible();
+    await page.getByTestId('place-search-input').fill('116.4074,39.9042');
+    await page.getByTestId('place-search-input').press('Enter');
+    const row = page.getByRole('button', { name: /中国北京市东城区/ });
+    await expect(row).toBeVisible();
+    const asked = await mock.requests('/geocode/v1/json', 'geocode.localhost');
+    expect(asked.map((r) => r.query.q)).toEqual(['吉大港', '39.9042,116.4074']);
+    for (const r of asked) {
+      expect(r.headers.authorization).toBeUndefined();
+      expect(r.query.language).toBe('zh');
+    }
+    await row.click();
+    await expect(page.getByTestId('place-search-input')).toHaveCount(0);
+    // 1 s of turn and 6.5 s of fall to zoom 15.2.
+    await page.waitForTimeout(8500);
+    await tapCentre(page);
+    await expect(page.getByTestId('risk-snack-bar')).toHaveText('提示：不支持对中国进行评估');
+    const { lat, lng } = placeOf((await mock.requests(RISK_PATH))[0].query);
+    expect(lat).toBeCloseTo(39.9042, 2);
+    expect(lng).toBeCloseTo(116.4074, 2);
+  });
+
+  test('"我的定位" flies to the device position', async ({ page, context, mock }) => {
+    test.setTimeout(60_000);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 6.9271, longitude: 79.8612 });
+    await openRiskTab(page);
+    await openMenuEntry(page, '我的定位');
+    // A rise of 1/3 s, a short turn and a fall of 4 s.
+    await page.waitForTimeout(5500);
+    await tapCentre(page);
+    await expect(page.getByTestId('risk-sheet')).toContainText('斯里兰卡');
+    const { lat, lng } = placeOf((await mock.requests(RISK_PATH))[0].query);
+    expect(lat).toBeCloseTo(6.9271, 2);
+    expect(lng).toBeCloseTo(79.8612, 2);
+  });
+
+  test('switching to the standard map loads tiles from the other host', async ({ page }) => {
+    await openRiskTab(page);
+    const box = (await page.getByTestId('velan-earth').boundingBox())!;
+    const esri = page.waitForRequest(
+      (r) => r.url().includes('esri.localhost') && /\/tile\/4\//.test(r.url()),
+    );
+    // Two double taps: from zoom 2.2 to 4.2, where tiles come from the network.
+    for (let i = 0; i < 2; i++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(100);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(800);
+    }
+    await esri;
+    const geoq = page.waitForRequest(
+      (r) =>
+        r.url().includes('geoq.localhost') && r.url().includes('/ChinaOnlineCommunity/MapServer/tile/4/'),
+    );
+    await openMenuEntry(page, '标准地图');
+    await geoq;
+  });
+});
