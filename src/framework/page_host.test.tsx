@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
+import type { Dispatch } from './action';
 import { describe, expect, it } from 'vitest';
 
 import { createAction, Lifecycle } from './action';
@@ -106,5 +107,32 @@ describe('buildPage', () => {
     });
     render(page.buildPage());
     expect(await screen.findByText('count 1')).toBeInTheDocument();
+  });
+
+  it('keeps what a child element sends while it mounts, before the page store has started', () => {
+    const events: string[] = [];
+    function Child({ dispatch }: { dispatch: Dispatch }) {
+      // Children's mount effects run before their page's, so this arrives before the start.
+      useEffect(() => dispatch(createAction('add')), [dispatch]);
+      return null;
+    }
+    const page = new PageDef<Counter>({
+      name: 'EarlyPage',
+      initState: () => ({ count: 0, note: '' }),
+      reducer: { add: (s) => ({ ...s, count: s.count + 1 }) },
+      effect: {
+        [Lifecycle.initState]: () => void events.push('init'),
+        add: () => (events.push('add'), false),
+      },
+      view: (state, dispatch) => (
+        <div>
+          <span>count {state.count}</span>
+          <Child dispatch={dispatch} />
+        </div>
+      ),
+    });
+    render(page.buildPage());
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    expect(events).toEqual(['init', 'add']);
   });
 });

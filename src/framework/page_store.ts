@@ -44,6 +44,9 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
   readonly #seen: unknown[];
   #stops: (() => void)[] = [];
   #live = false;
+  #disposed = false;
+  /** Actions sent before the store was started (by child elements mounting first), in order. */
+  #early: Action[] = [];
 
   constructor(blueprint: PageBlueprint<S, A>, args: A) {
     const { connections } = blueprint;
@@ -72,9 +75,11 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
       if (!this.#broadcast(action) && !isLifecycle(action)) this.#redux.dispatch(action);
     };
     dispatch = blueprint.middleware.dispatch.map((m) => m(api)).reduceRight((next, m) => m(next), core);
-    // Replies that arrive after the screen has gone are dropped.
+    // Children mount before their page, so what they send before the start waits for it; replies
+    // that arrive after the screen has gone are dropped.
     this.dispatch = (action) => {
       if (this.#live) dispatch(action);
+      else if (!this.#disposed) this.#early.push(action);
     };
 
     const host: Host<S> = {
@@ -97,6 +102,7 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
   start(): void {
     if (this.#live) return;
     this.#live = true;
+    this.#disposed = false;
     this.#stops = this.#connections.map((c, i) => {
       const sync = () => {
         const ext = c.store.getState();
@@ -110,6 +116,7 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
       return c.store.subscribe(sync);
     });
     this.lifecycle(Lifecycle.initState);
+    for (const action of this.#early.splice(0)) this.dispatch(action);
   }
 
   /** Sends a lifecycle event to the effects of the page and of every component and adapter. */
@@ -122,6 +129,8 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
     if (!this.#live) return;
     this.lifecycle(Lifecycle.dispose);
     this.#live = false;
+    this.#disposed = true;
+    this.#early = [];
     this.#stops.forEach((stop) => stop());
     this.#stops = [];
   }
