@@ -14,6 +14,7 @@ describe('tile services', () => {
     ['tianditu', '/vec_w/wmts?SERVICE=WMTS&TILECOL=5&TILEROW=9&TILEMATRIX=4&tk=k'],
     ['tianditu', '/cva_w/wmts?SERVICE=WMTS&TILECOL=5&TILEROW=9&TILEMATRIX=4&tk=k'],
     ['esri', '/arcgis/rest/services/World_Imagery/MapServer/tile/4/9/5'],
+    ['geoq', '/arcgis/rest/services/ChinaOnlineCommunity/MapServer/tile/4/9/5'],
   ])('%s answers %s with a 256 × 256 PNG the app may use as a texture', async (host, path) => {
     const response = await get(host, path);
     expect(response.status).toBe(200);

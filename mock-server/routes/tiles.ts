@@ -4,7 +4,8 @@ import type { MockModule } from '../app.ts';
 
 /**
  * The outside tile services at every level, drawn from the same Natural Earth data as the tiles the
- * app ships: Tianditu's street map and its labels (WMTS query), Esri's World Imagery (REST path).
+ * app ships: Tianditu's street map and its labels (WMTS query), Esri's World Imagery and GeoQ's
+ * community street map (REST paths, zoom, then row, then column).
  * Rendered tiles are kept in memory; a phone session touches a few hundred at most.
  */
 const MAX_CACHED = 2000;
@@ -55,4 +56,13 @@ export const tilesModule: MockModule = ({ on }) => {
     const p = request.params as Record<string, unknown>;
     return send(reply, 'esri', whole(p.z), whole(p.x), whole(p.y));
   });
+  on(
+    'geoq',
+    'GET',
+    '/arcgis/rest/services/ChinaOnlineCommunity/MapServer/tile/:z/:y/:x',
+    async (request, reply) => {
+      const p = request.params as Record<string, unknown>;
+      return send(reply, 'vec_w', whole(p.z), whole(p.x), whole(p.y));
+    },
+  );
 };
