@@ -4,6 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import { registerRepositories } from '../../src/app.tsx';
 import { takeOverBackKey } from '../../src/platform/app_exit.ts';
 import { openKeyValueStore } from '../../src/platform/storage/open_storage.ts';
 import { attachNav } from '../../src/routes/app_navigator.ts';
@@ -17,6 +18,8 @@ import { NavigatorUtil } from '../../src/utils/navigator_util.tsx';
  */
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 takeOverBackKey();
+// The repositories, as the root app registers them, for the screens that reach the server.
+registerRepositories();
 (window as unknown as { __frameTest: unknown }).__frameTest = { NavigatorUtil };
 
 void openKeyValueStore().then(() =>

@@ -3,7 +3,7 @@ import { Resvg } from '@resvg/resvg-js';
 /**
  * The pictures of the server's thematic-layer tiles. The mock carries no fonts, so a tile shows its
  * time as a translucent colour of its own and as seven-segment digits drawn as rectangles, which a
- * test can tell apart by colour and a person by eye.
+ * test can tell apart by colour and a person by eye. Tiles outside a layer's box are empty.
  */
 const SIZE = 256;
 
@@ -93,13 +93,23 @@ function hslToHex(hue: number, s: number, l: number): string {
   );
 }
 
-/** One 256 × 256 PNG: the time's colour at half opacity, a thin frame, and the time in white digits. */
+/** One 256 × 256 PNG: the time's colour, a darker frame, and the time in white digits. */
 export function renderLayerTilePng(time: string): Buffer {
   const colour = timeColour(time);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">` +
-    `<rect width="${SIZE}" height="${SIZE}" fill="${colour}" fill-opacity="0.5"/>` +
-    `<rect x="1" y="1" width="${SIZE - 2}" height="${SIZE - 2}" fill="none" stroke="${colour}" stroke-width="2"/>` +
+    `<rect width="${SIZE}" height="${SIZE}" fill="${colour}"/>` +
+    `<rect x="1" y="1" width="${SIZE - 2}" height="${SIZE - 2}" fill="none" stroke="#000000" stroke-opacity="0.4" stroke-width="2"/>` +
     `<g fill="#ffffff">${digitsSvg(time)}</g></svg>`;
   return new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 }).render().asPng();
+}
+
+let emptyTile: Buffer | undefined;
+
+/** A fully transparent 256 × 256 PNG: the layer has no data there. */
+export function emptyLayerTilePng(): Buffer {
+  emptyTile ??= new Resvg(`<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}"/>`)
+    .render()
+    .asPng();
+  return emptyTile;
 }

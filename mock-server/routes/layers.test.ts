@@ -9,19 +9,27 @@ const mock = useMockServer();
 const server = () => `http://server.localhost:${mock.port}`;
 const get = (path: string) => fetch(server() + path, { headers: { Origin: 'http://127.0.0.1:4173' } });
 
-const tilePath = (layer: string, z = 4, x = 5, y = 9) =>
+const tilePath = (layer: string, z = 4, x = 12, y = 6) =>
   `/geoserver_new/gwc/service/wmts?layer=${encodeURIComponent(layer)}&style=&tilematrixset=EPSG%3A900913` +
   `&Service=WMTS&Request=GetTile&Version=1.0.0&Format=image%2Fpng&TileMatrix=EPSG%3A900913%3A${z}` +
   `&TileCol=${x}&TileRow=${y}`;
 
 async function cornerColour(response: Response): Promise<string> {
   const png = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
-  // A pixel inside the tile, off the digits and the frame: the time's colour at half opacity.
+  // A pixel inside the tile, off the digits and the frame: the time's colour.
   const i = (10 * png.width + 10) * 4;
   return [png.data[i], png.data[i + 1], png.data[i + 2], png.data[i + 3]].join(',');
 }
 
 describe('thematic-layer tiles', () => {
+  it("are empty outside the layer's box", async () => {
+    // Level 4, column 0, row 0 lies over the Pacific, far from the vegetation layer's box.
+    const png = PNG.sync.read(
+      Buffer.from(await (await get(tilePath('VODORAZ:zbels_2015', 4, 0, 0))).arrayBuffer()),
+    );
+    expect(png.data.every((v, i) => i % 4 !== 3 || v === 0)).toBe(true);
+  });
+
   it('draw each time in a colour of its own', async () => {
     const a = await get(tilePath('VODORAZ:zbels_2015'));
     expect(a.status).toBe(200);

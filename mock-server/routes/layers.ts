@@ -3,7 +3,7 @@ import type { MockModule } from '../app.ts';
 import { SAMPLE_LAYERS } from '../data/risk.ts';
 import { fail } from '../envelope.ts';
 import { type HostName, MOCK_PORT, baseUrl } from '../hosts.ts';
-import { renderLayerTilePng } from './layer_tile.ts';
+import { emptyLayerTilePng, renderLayerTilePng } from './layer_tile.ts';
 import { sendJson } from './reply.ts';
 
 /**
@@ -17,11 +17,27 @@ function whole(text: unknown): number | undefined {
   return typeof text === 'string' && /^\d{1,8}$/.test(text) ? Number(text) : undefined;
 }
 
-/** "VODORAZ:zbels_2015" → its time, "2015"; the part after the last "_". */
-export function timeOfLayer(layer: unknown): string | undefined {
+/** "VODORAZ:zbels_2015" → the layer "VODORAZ:zbels" and its time "2015" (the part after the last "_"). */
+export function parseLayer(layer: unknown): { name: string; time: string } | undefined {
   if (typeof layer !== 'string') return undefined;
-  const match = /^[A-Za-z0-9]+:[A-Za-z0-9]+_([^_]{1,16})$/.exec(layer);
-  return match?.[1];
+  const match = /^([A-Za-z0-9]+:[A-Za-z0-9]+)_([^_]{1,16})$/.exec(layer);
+  return match ? { name: match[1], time: match[2] } : undefined;
+}
+
+const tile2lon = (x: number, z: number) => (x / 2 ** z) * 360 - 180;
+const tile2lat = (y: number, z: number) =>
+  (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / 2 ** z))) * 180) / Math.PI;
+
+/** Whether a tile touches the box of the layer of that name; unknown layers cover the world. */
+function inLayerBox(name: string, x: number, y: number, z: number): boolean {
+  const box = SAMPLE_LAYERS.find((l) => l.wmsName === name || l.wmtsName === name);
+  if (!box) return true;
+  return (
+    tile2lon(x + 1, z) > box.minX &&
+    tile2lon(x, z) < box.maxX &&
+    tile2lat(y + 1, z) < box.maxY &&
+    tile2lat(y, z) > box.minY
+  );
 }
 
 function layerTile(time: string): Buffer {
@@ -36,13 +52,13 @@ function layerTile(time: string): Buffer {
 
 async function wmtsTile(request: FastifyRequest, reply: FastifyReply) {
   const q = request.query as Record<string, unknown>;
-  const time = timeOfLayer(q.layer);
+  const layer = parseLayer(q.layer);
   const matrix = typeof q.TileMatrix === 'string' ? /^EPSG:900913:(\d{1,2})$/.exec(q.TileMatrix) : null;
   const z = matrix ? Number(matrix[1]) : undefined;
   const x = whole(q.TileCol);
   const y = whole(q.TileRow);
   if (
-    time === undefined ||
+    layer === undefined ||
     q.Request !== 'GetTile' ||
     z === undefined ||
     x === undefined ||
@@ -53,7 +69,8 @@ async function wmtsTile(request: FastifyRequest, reply: FastifyReply) {
   ) {
     return reply.code(404).type('text/plain').send('no such tile');
   }
-  return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(layerTile(time));
+  const png = inLayerBox(layer.name, x, y, z) ? layerTile(layer.time) : emptyLayerTilePng();
+  return reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
 }
 
 /** The mock's port as the request reached it, so the addresses in a style point back at this mock. */

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { timeColour } from '../mock-server/routes/layer_tile.ts';
+import { expect, test } from './fixtures.ts';
+import { FRAME_PAGE, installConnection, openHome, pushNamed } from './frame_helpers.ts';
+import type { MockClient } from './mock_client.ts';
+
+const LAYER_TILES = '/geoserver_new/gwc/service/wmts';
+
+async function layerTimes(mock: MockClient): Promise<string[]> {
+  const requests = await mock.requests(LAYER_TILES, 'server.localhost');
+  return [...new Set(requests.map((r) => String((r.query as Record<string, string>).layer)))];
+}
+
+/** The RGB pixels of the middle of the screen, 120 by 120 CSS pixels. */
+async function middle(page: Page): Promise<PNG> {
+  const box = { x: 135, y: 362, width: 120, height: 120 };
+  return PNG.sync.read(await page.screenshot({ clip: box }));
+}
+
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** The share of pixels in the colour of a layer's time (the mock draws each time in a colour of its own). */
+function shareOf(shot: PNG, time: string): number {
+  const [r, g, b] = rgb(timeColour(time));
+  let hits = 0;
+  for (let i = 0; i < shot.data.length; i += 4) {
+    const d = shot.data;
+    if (Math.abs(d[i] - r) <= 8 && Math.abs(d[i + 1] - g) <= 8 && Math.abs(d[i + 2] - b) <= 8) hits++;
+  }
+  return hits / (shot.data.length / 4);
+}
+
+async function openZizu(page: Page): Promise<void> {
+  await installConnection(page);
+  await openHome(page, FRAME_PAGE);
+  await pushNamed(page, 'ZizuPage');
+  // The risk tab beneath has a globe of its own.
+  await expect(page.locator('.zizu-page').getByTestId('velan-earth')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '鸟瞰项目' })).toBeVisible();
+}
+
+test.describe('thematic layers on the globe', () => {
+  test('checking a layer flies to it and draws its tiles for its first year', async ({ page, mock }) => {
+    test.setTimeout(60_000);
+    await openZizu(page);
+    await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
+    await page.getByRole('checkbox', { name: '植被覆盖度' }).click();
+    await expect(page.getByText('VODORAZ:zbels-2015')).toBeVisible();
+    await page.mouse.click(370, 400);
+
+    // The flight goes to the layer's middle, where the layer covers the globe with its 2015 tiles.
+    await expect
+      .poll(async () => shareOf(await middle(page), '2015'), { timeout: 30_000 })
+      .toBeGreaterThan(0.5);
+    expect(await layerTimes(mock)).toEqual(['VODORAZ:zbels_2015']);
+  });
+
+  test('the slider chooses the year the globe draws', async ({ page, mock }) => {
+    test.setTimeout(60_000);
+    await openZizu(page);
+    await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
+    await page.getByRole('checkbox', { name: '植被覆盖度' }).click();
+    // Moved while the flight is still under way: the tiles met from then on are those of 2016.
+    const slider = page.getByRole('slider', { name: '时间' });
+    await slider.focus();
+    await slider.press('ArrowRight');
+    await expect(page.getByText('VODORAZ:zbels-2016')).toBeVisible();
+    await page.mouse.click(370, 400);
+    await expect
+      .poll(async () => shareOf(await middle(page), '2016'), { timeout: 30_000 })
+      .toBeGreaterThan(0.5);
+    expect(await layerTimes(mock)).toContain('VODORAZ:zbels_2016');
+  });
+
+  test('unchecking hides the slider; the standard map greys the title', async ({ page }) => {
+    await openZizu(page);
+    await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
+    const row = page.getByRole('checkbox', { name: '人均国内生产总值' });
+    await row.click();
+    await expect(page.getByText('VODORAZ:gdp-2016')).toBeVisible();
+    await row.click();
+    await expect(page.getByRole('slider', { name: '时间' })).toHaveCount(0);
+    await page.getByRole('switch', { name: '切换标准底图' }).click();
+    await expect(page.getByRole('heading', { name: '鸟瞰项目' })).toHaveCSS('color', 'rgb(158, 158, 158)');
+  });
+});

@@ -1,0 +1,18 @@
+import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { fetchLayerModels } from '../rorad_page/layer_rows';
+import { ZizuPageAction, ZizuPageActionCreator } from './action';
+import type { ZizuPageState } from './state';
+
+async function _init(_action: Action, ctx: Context<ZizuPageState>): Promise<void> {
+  const models = await fetchLayerModels('zizu');
+  if (models === undefined) return;
+  const selectedLayer = ctx.state.selectedLayer;
+  ctx.dispatch(
+    ZizuPageActionCreator.onSetLayerListState(models.map((layerModel) => ({ layerModel, selectedLayer }))),
+  );
+}
+
+export const effect: Record<string, Effect<ZizuPageState>> = {
+  [ZizuPageAction.action]: () => undefined,
+  [Lifecycle.initState]: _init,
+};

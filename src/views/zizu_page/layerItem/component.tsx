@@ -1,0 +1,20 @@
+import type { Dispatch } from '../../../framework';
+import { LayerCheckRow } from '../../rorad_page/widgets/layer_check_row';
+import { LayerListItemActionCreator } from './action';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { isChecked, type LayerListItemState } from './state';
+
+function view(state: LayerListItemState, dispatch: Dispatch) {
+  const key = state.layerModel.wmsName;
+  return (
+    <LayerCheckRow
+      title={state.layerModel.displayName ?? ''}
+      checked={isChecked(state)}
+      onChange={(checked) => dispatch(LayerListItemActionCreator.onCheckLayer(checked ? key : undefined))}
+    />
+  );
+}
+
+/** One layer row of the globe's drawer: a check box titled with the layer's name. */
+export const LayerListItemComponent = { name: 'ZizuLayerListItemComponent', view, reducer, effect };

@@ -1,0 +1,111 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, menu } from 'ionicons/icons';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { Dispatch, ViewService } from '../../framework';
+import { cssColor } from '../../res/color';
+import { NavigatorUtil } from '../../utils/navigator_util';
+import { LatLon, VelanEarth, type VelanEarthController } from '../../widgets/velan_earth';
+import { LayerDrawer } from '../rorad_page/widgets/layer_drawer';
+import { TimeSlider } from '../rorad_page/widgets/time_slider';
+import { ZizuPageActionCreator } from './action';
+import type { ZizuPageState } from './state';
+import './zizu_page.css';
+
+/** The first look: over Central Asia, a little closer than the start. */
+function flyToStart(controller: VelanEarthController): void {
+  controller.animateCamera({
+    newLatLon: new LatLon(36, 76).inRadians(),
+    riseZoom: 2.2,
+    fallZoom: 2.2,
+    panSpeed: 100,
+    riseSpeed: 3,
+    fallSpeed: 2,
+  });
+}
+
+/**
+ * The globe with the state's templates. The globe hands over its controller while it is first laid
+ * out, before the page's store takes actions; the controller goes to the store after that commit.
+ */
+function ZizuGlobe({ urls, dispatch }: { urls: readonly string[]; dispatch: Dispatch }) {
+  const [controller, setController] = useState<VelanEarthController>();
+  useEffect(() => {
+    if (controller) dispatch(ZizuPageActionCreator.onSetEarthController(controller));
+  }, [controller, dispatch]);
+  return (
+    <VelanEarth
+      urls={urls}
+      radius={180}
+      maxVertexCount={5000}
+      showPole
+      onMapCreated={(c) => {
+        flyToStart(c);
+        setController(c);
+      }}
+      onTap={() => {}}
+    />
+  );
+}
+
+function ZizuScreen({
+  state,
+  dispatch,
+  rows,
+}: {
+  state: ZizuPageState;
+  dispatch: Dispatch;
+  rows: ReactNode[];
+}) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const color = cssColor(state.titleColor);
+  return (
+    <IonContent scrollY={false} className="zizu-page">
+      <div className="zizu-page__globe">
+        <ZizuGlobe urls={state.layersModel.layers} dispatch={dispatch} />
+      </div>
+      <div className="zizu-page__bar">
+        <div className="zizu-page__leading">
+          <button type="button" aria-label="返回" style={{ color }} onClick={() => NavigatorUtil.goBack()}>
+            <IonIcon icon={arrowBack} />
+          </button>
+          <button type="button" aria-label="图层" style={{ color }} onClick={() => setDrawerOpen(true)}>
+            <IonIcon icon={menu} />
+          </button>
+        </div>
+        <div className="zizu-page__title" role="heading" aria-level={1} style={{ color }}>
+          鸟瞰项目
+        </div>
+      </div>
+      {state.selectedLayer !== undefined && (
+        <TimeSlider
+          caption={`${state.selectedLayer}-${state.times[state.currentIndex] ?? ''}`}
+          times={state.times}
+          index={state.currentIndex}
+          // While the slider moves the template follows it; the tiles are loaded anew only where it
+          // comes to rest, so a drag does not reload the whole globe at every step.
+          onInput={(index) => dispatch(ZizuPageActionCreator.onSetCurrentIndex(index))}
+          onSettle={(index) => {
+            void state.earthController?.clearCache();
+            dispatch(ZizuPageActionCreator.onSetCurrentIndex(index));
+          }}
+        />
+      )}
+      <LayerDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        standard={state.baseType === 'standard'}
+        onToggleStandard={(on) => {
+          void state.earthController?.clearCache();
+          dispatch(ZizuPageActionCreator.onToggleStandardMap(on));
+        }}
+      >
+        {rows}
+      </LayerDrawer>
+    </IonContent>
+  );
+}
+
+/** The thematic layers on the globe: the globe under a transparent bar, the time slider and the drawer. */
+export function view(state: ZizuPageState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  return <ZizuScreen state={state} dispatch={dispatch} rows={viewService.buildAdapter()} />;
+}
