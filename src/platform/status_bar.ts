@@ -2,9 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { type Argb } from '../res/color';
 
-function hex(argb: Argb): string {
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return '#' + rgb.toUpperCase();
+/** "#RRGGBB" for an opaque colour, "#AARRGGBB" otherwise (both forms Android reads). */
+export function statusBarHex(argb: Argb): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+  return alpha === 0xff ? '#' + rgb : '#' + alpha.toString(16).padStart(2, '0').toUpperCase() + rgb;
 }
 
 /**
@@ -16,7 +18,7 @@ export async function setSystemStatusBar(options: { color: Argb; darkIcons: bool
   try {
     await StatusBar.setStyle({ style: options.darkIcons ? Style.Light : Style.Dark });
     if (Capacitor.getPlatform() === 'android')
-      await StatusBar.setBackgroundColor({ color: hex(options.color) });
+      await StatusBar.setBackgroundColor({ color: statusBarHex(options.color) });
   } catch (error) {
     console.warn('[status-bar] could not be set:', error instanceof Error ? error.message : error);
   }

@@ -45,6 +45,7 @@ function makeStore() {
   const controller = {
     animateCamera: (f: CameraFlight) => flights.push(f),
     clearCache: () => Promise.resolve(),
+    setTileLoadLimit: () => {},
   };
   store.dispatch(ZizuPageActionCreator.onSetEarthController(controller as unknown as VelanEarthController));
   store.dispatch(

@@ -11,6 +11,9 @@ import { ZizuPageActionCreator } from './action';
 import type { ZizuPageState } from './state';
 import './zizu_page.css';
 
+/** Tile loads at a time while the time slider is dragged. */
+const DRAG_TILE_LOADS = 4;
+
 /** The first look: over Central Asia, a little closer than the start. */
 function flyToStart(controller: VelanEarthController): void {
   controller.animateCamera({
@@ -81,11 +84,15 @@ function ZizuScreen({
           caption={`${state.selectedLayer}-${state.times[state.currentIndex] ?? ''}`}
           times={state.times}
           index={state.currentIndex}
-          // While the slider moves the template follows it; the tiles are loaded anew only where it
-          // comes to rest, so a drag does not reload the whole globe at every step.
-          onInput={(index) => dispatch(ZizuPageActionCreator.onSetCurrentIndex(index))}
+          // While the slider moves the template follows it with only a few tile loads at a time; the
+          // tiles are loaded anew where it comes to rest, so a drag does not reload the globe at every step.
+          onInput={(index) => {
+            state.earthController?.setTileLoadLimit(DRAG_TILE_LOADS);
+            dispatch(ZizuPageActionCreator.onSetCurrentIndex(index));
+          }}
           onSettle={(index) => {
             void state.earthController?.clearCache();
+            state.earthController?.setTileLoadLimit(undefined);
             dispatch(ZizuPageActionCreator.onSetCurrentIndex(index));
           }}
         />

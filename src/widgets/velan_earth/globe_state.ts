@@ -82,6 +82,10 @@ export class VelanEarthState {
   requestRebuild: () => void = () => {};
   /** Counts planned frames; tiles remember the last one that drew them. */
   frame = 0;
+  /** Counts cache clears, so a load that was under way when the cache was cleared is discarded. */
+  cacheGeneration = 0;
+  /** At most this many tile loads at a time (a screen limits them while a slider is dragged). */
+  tileLoadLimit: number | undefined = undefined;
   /** Told the main-thread time of every drawn frame (planning and draw calls), for diagnostics. */
   frameTimeObserver: ((milliseconds: number) => void) | null = null;
 
@@ -180,6 +184,7 @@ export class VelanEarthState {
 
   /** Resets every cached tile to clear with no images; the next frames load them again. */
   clearCache(): Promise<void> {
+    this.cacheGeneration++;
     for (const level of this.tiles) {
       for (const tile of level.values()) {
         tile.status = TileStatus.clear;

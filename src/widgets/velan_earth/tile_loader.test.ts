@@ -130,7 +130,7 @@ describe('loading', () => {
     expect(names(tile)).toEqual(['blank']);
   });
 
-  it('clearing the cache resets every tile; a load under way still ends with its images', async () => {
+  it('clearing the cache resets every tile; a load under way then ends without its old pictures', async () => {
     let release: (i: GlobeImage) => void = () => {};
     const fetcher: GlobeImageFetcher = {
       network: () => new Promise((resolve) => (release = resolve)),
@@ -144,8 +144,10 @@ describe('loading', () => {
     await state.clearCache();
     expect([low.status, low.images]).toEqual([TileStatus.clear, []]);
     release(image('late'));
-    await vi.waitFor(() => expect(pending.status).toBe(TileStatus.ready));
-    expect(names(pending)).toEqual(['late']);
+    await Promise.resolve();
+    await Promise.resolve();
+    // Its pictures are of the templates before the clear: the tile stays clear and loads anew when drawn.
+    expect([pending.status, pending.images]).toEqual([TileStatus.clear, []]);
   });
 
   it('a load that ends after the globe is gone asks for no frame', async () => {
@@ -156,5 +158,74 @@ describe('loading', () => {
     state.mounted = false;
     await loaded(state, 0, 0, 6);
     expect(rebuild).not.toHaveBeenCalled();
+  });
+});
+
+/** A fetcher whose answers wait until the test releases them, in any order. */
+function makeHeldFetcher() {
+  const held = new Map<string, () => void>();
+  const answer = (what: string): Promise<GlobeImage> =>
+    new Promise((resolve) => held.set(what, () => resolve(image(what))));
+  const fetcher: GlobeImageFetcher = { network: answer, asset: answer };
+  const release = (what: string) => {
+    const go = held.get(what);
+    held.delete(what);
+    go?.();
+  };
+  return { fetcher, held, release };
+}
+
+describe('loads under way', () => {
+  it('a load still running when the cache is cleared leaves no old pictures behind', async () => {
+    const { fetcher, held, release } = makeHeldFetcher();
+    const state = makeState([ESRI], fetcher);
+    const tile = state.getTile(5, 9, 4);
+    const oldUrl = [...held.keys()][0];
+    await state.clearCache();
+    state.settings = { ...state.settings, urls: [ESRI.replace('World_Imagery', 'Next_Year')] };
+    state.getTile(5, 9, 4); // drawn again: loads with the new template
+    release(oldUrl);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(tile.status).toBe(TileStatus.fetching);
+    const newUrl = [...held.keys()][0];
+    expect(newUrl).toContain('Next_Year');
+    release(newUrl);
+    await vi.waitFor(() => expect(tile.status).toBe(TileStatus.ready));
+    expect(names(tile)).toEqual([newUrl]);
+  });
+
+  it('under a load limit only that many tiles load at a time, and the rest follow', async () => {
+    const { fetcher, held, release } = makeHeldFetcher();
+    const state = makeState([ESRI], fetcher);
+    state.tileLoadLimit = 2;
+    const tiles = [0, 1, 2, 3].map((x) => state.getTile(x, 0, 4));
+    expect(held.size).toBe(2);
+    expect(tiles.map((t) => t.status)).toEqual([
+      TileStatus.fetching,
+      TileStatus.fetching,
+      TileStatus.clear,
+      TileStatus.clear,
+    ]);
+    release([...held.keys()][0]);
+    await vi.waitFor(() => expect(tiles[2].status).toBe(TileStatus.fetching));
+    expect(held.size).toBe(2);
+    state.tileLoadLimit = undefined;
+    state.getTile(3, 0, 4); // the next frame draws it again
+    expect(held.size).toBe(3);
+  });
+
+  it('a waiting tile that is no longer drawn is not loaded when a turn frees up', async () => {
+    const { fetcher, held, release } = makeHeldFetcher();
+    const state = makeState([ESRI], fetcher);
+    state.tileLoadLimit = 1;
+    state.getTile(0, 0, 4);
+    const waiting = state.getTile(1, 0, 4);
+    state.frame += 5; // the view moved on: the waiting tile was not drawn since
+    release([...held.keys()][0]);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(waiting.status).toBe(TileStatus.clear);
+    expect(held.size).toBe(0);
   });
 });

@@ -85,8 +85,35 @@ export function makeTileLoader(fetcher: GlobeImageFetcher, imageryWord: string):
       return empty();
     });
 
+  // Under a load limit, tiles that find no free turn wait here (still clear, so their ancestors
+  // are drawn); a finished load hands its turn to the next one that is still wanted.
+  let inFlight = 0;
+  const waiting = new Set<Tile>();
+  const start = (state: VelanEarthState, tile: Tile): void => {
+    inFlight++;
+    void loadTileImage(state, tile, fetcher, imageryWord, orEmpty).finally(() => {
+      inFlight--;
+      pump(state);
+    });
+  };
+  const hasTurn = (state: VelanEarthState) =>
+    state.tileLoadLimit === undefined || inFlight < state.tileLoadLimit;
+  const pump = (state: VelanEarthState): void => {
+    for (const tile of waiting) {
+      if (!hasTurn(state)) return;
+      waiting.delete(tile);
+      const stillWanted = tile.status === TileStatus.clear && tile.lastDrawnFrame >= state.frame - 1;
+      if (stillWanted) start(state, tile);
+    }
+  };
+
   return (state: VelanEarthState, tile: Tile) => {
-    void loadTileImage(state, tile, fetcher, imageryWord, orEmpty);
+    if (hasTurn(state)) {
+      waiting.delete(tile);
+      start(state, tile);
+    } else {
+      waiting.add(tile);
+    }
   };
 }
 
@@ -98,6 +125,7 @@ async function loadTileImage(
   orEmpty: (pending: Promise<GlobeImage>, what: string) => Promise<GlobeImage>,
 ): Promise<Tile> {
   tile.status = TileStatus.fetching;
+  const generation = state.cacheGeneration;
   const { x, y, z } = tile;
   const urls = state.settings.urls;
   const pending: Promise<GlobeImage>[] = [];
@@ -111,6 +139,8 @@ async function loadTileImage(
       pending.push(orEmpty(fetcher.asset(path), path));
   }
   const images = await Promise.all(pending);
+  // The cache was cleared meanwhile: these pictures are of the old templates.
+  if (state.cacheGeneration !== generation) return tile;
   tile.images = images;
   tile.status = TileStatus.ready;
   if (state.mounted) state.requestRebuild();

@@ -42,4 +42,13 @@ export class VelanEarthController {
   clearCache(): Promise<void> {
     return this.state.clearCache();
   }
+
+  /**
+   * Limits how many tiles load at a time (undefined: no limit). Tiles waiting for a turn are drawn
+   * from their loaded ancestors meanwhile; lifting the limit starts them with the next frame.
+   */
+  setTileLoadLimit(limit: number | undefined): void {
+    this.state.tileLoadLimit = limit;
+    if (this.state.mounted) this.state.requestRebuild();
+  }
 }
