@@ -135,9 +135,6 @@ function onLocation(ctx: Ctx, result: LocationResult): void {
 }
 
 function _init(_action: Action, ctx: Ctx): void {
-  // The globe and the scaffold mount before the page store is live, so what they hand over in that
-  // first commit is lost; a redraw lets them hand it over again.
-  ctx.dispatch(RiskPageActionCreator.onSetLoading(false));
   void setSystemStatusBar({ color: 0xffffab40, darkIcons: true });
   ctx.state.locationPlugin.onLocationChanged((result) => onLocation(ctx, result));
 }

@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, search } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
-import { VelanEarth, type VelanEarthController } from '../../widgets/velan_earth';
+import { VelanEarth } from '../../widgets/velan_earth';
 import { RiskPageActionCreator, zoomToMyLocationAction } from './action';
 import { esriMapModel, geoqMapModel, type BaseMapModel } from './base_map_model';
 import { DIAL_ICONS, SpeedDial, type SpeedDialEntry } from './component/speed_dial';
@@ -77,11 +77,6 @@ function dialEntries(state: RiskPageState, dispatch: Dispatch): SpeedDialEntry[]
  * action dispatched before the page store is live is dropped).
  */
 function RiskGlobe({ state, dispatch }: { state: RiskPageState; dispatch: Dispatch }) {
-  const controller = useRef<VelanEarthController | undefined>(undefined);
-  useEffect(() => {
-    if (controller.current && state.earthController !== controller.current)
-      dispatch(RiskPageActionCreator.onSetEarthController(controller.current));
-  });
   return (
     <VelanEarth
       urls={state.baseMapModel.urls}
@@ -89,7 +84,6 @@ function RiskGlobe({ state, dispatch }: { state: RiskPageState; dispatch: Dispat
       maxVertexCount={5000}
       showPole
       onMapCreated={(c) => {
-        controller.current = c;
         flyToDefaultView(c);
         dispatch(RiskPageActionCreator.onSetEarthController(c));
       }}
