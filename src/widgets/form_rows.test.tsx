@@ -147,4 +147,28 @@ describe('MyScrollView', () => {
     }
     setPlatformForTests(undefined);
   });
+
+  it("moves between the configured fields with the bar's arrows, disabled at either end", () => {
+    setPlatformForTests('ios');
+    const fields = [0, 1].map(() => ({ current: null as HTMLElement | null }));
+    render(
+      <MyScrollView
+        crossAxisAlignment="stretch"
+        tapOutsideToDismiss={false}
+        keyboardConfig={Utils.getKeyboardActionsConfig('light', fields)}
+      >
+        {fields.map((field, i) => (
+          <input key={i} aria-label={'field' + i} ref={(el) => void (field.current = el)} />
+        ))}
+      </MyScrollView>,
+    );
+    act(() => screen.getByLabelText('field0').focus());
+    expect(screen.getByLabelText('Previous')).toBeDisabled();
+    fireEvent.click(screen.getByLabelText('Next'));
+    expect(document.activeElement).toBe(screen.getByLabelText('field1'));
+    expect(screen.getByLabelText('Next')).toBeDisabled();
+    fireEvent.click(screen.getByLabelText('Previous'));
+    expect(document.activeElement).toBe(screen.getByLabelText('field0'));
+    setPlatformForTests(undefined);
+  });
 });

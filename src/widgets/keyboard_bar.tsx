@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { onKeyboardHeight } from '../platform/keyboard/keyboard_height.ts';
 import { cssColor } from '../res/color.ts';
@@ -19,10 +21,34 @@ function focusedItem(config: KeyboardActionsConfig): KeyboardActionItem | undefi
   return config.items.find((item) => item.field.current !== null && item.field.current === active);
 }
 
+/** The configured field before or after `item` that is on screen now, if any. */
+function neighbour(
+  config: KeyboardActionsConfig,
+  item: KeyboardActionItem,
+  direction: -1 | 1,
+): HTMLElement | undefined {
+  const items = config.items;
+  for (let i = items.indexOf(item) + direction; i >= 0 && i < items.length; i += direction) {
+    const field = items[i].field.current;
+    if (field) return field;
+  }
+  return undefined;
+}
+
+const ARROW_STYLE = {
+  border: 'none',
+  background: 'transparent',
+  color: 'inherit',
+  width: 44,
+  height: 44,
+  fontSize: 20,
+} as const;
+
 /**
  * The app's own bar above the soft keyboard: while one of the configured inputs has the focus it
- * shows that input's buttons ("关闭" takes the focus away), and the focused input is scrolled into
- * view with room for the bar.
+ * shows, when moving between fields is on, the arrows to the previous and the next field, and that
+ * input's buttons ("关闭" takes the focus away); the focused input is scrolled into view with room
+ * for the bar.
  */
 export function KeyboardBarContainer({ config, tapOutsideToDismiss, children }: KeyboardBarContainerProps) {
   const [item, setItem] = useState<KeyboardActionItem | undefined>(undefined);
@@ -75,6 +101,33 @@ export function KeyboardBarContainer({ config, tapOutsideToDismiss, children }: 
             borderTop: `1px solid ${cssColor(config.separatorColor)}`,
           }}
         >
+          {config.nextFocus && (
+            <>
+              {(
+                [
+                  [-1, 'Previous', chevronUp],
+                  [1, 'Next', chevronDown],
+                ] as const
+              ).map(([direction, label, icon]) => {
+                const target = neighbour(config, item, direction);
+                return (
+                  <button
+                    key={label}
+                    type="button"
+                    aria-label={label}
+                    title={label}
+                    disabled={target === undefined}
+                    onPointerDown={(e) => e.preventDefault()}
+                    onClick={() => target?.focus()}
+                    style={{ ...ARROW_STYLE, opacity: target === undefined ? 0.38 : 1 }}
+                  >
+                    <IonIcon icon={icon} aria-hidden="true" />
+                  </button>
+                );
+              })}
+              <span style={{ flex: 1 }} />
+            </>
+          )}
           {item.toolbarButtons.map((button) => (
             <button
               key={button.text}

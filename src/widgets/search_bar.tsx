@@ -101,7 +101,7 @@ export function SearchBar({ hintText, backImg = 'images/ic_back_black.png', onPr
         <button
           type="button"
           aria-label="清空"
-          style={{ border: 'none', background: 'transparent', padding: '8px 8px 8px 16px', display: 'flex' }}
+          style={{ border: 'none', background: 'transparent', padding: '8px 0 8px 16px', display: 'flex' }}
           onClick={() => requestAnimationFrame(() => controller.clear())}
         >
           <LoadAssetImage image="order/order_delete" width={16} height={16} color={tint} />
