@@ -1,4 +1,5 @@
 import { IonRange } from '@ionic/react';
+import { useRef } from 'react';
 import './time_slider.css';
 
 export interface TimeSliderProps {
@@ -6,7 +7,10 @@ export interface TimeSliderProps {
   readonly caption: string;
   readonly times: readonly string[];
   readonly index: number;
-  /** Told every whole position the slider reaches, also while it is dragged. */
+  /**
+   * Told every whole position the user moves the slider to, also while it is dragged; a new `index`
+   * given from outside (another layer checked) is not reported.
+   */
   readonly onInput: (index: number) => void;
   /** Told the position where the slider comes to rest. */
   readonly onSettle?: (index: number) => void;
@@ -20,6 +24,9 @@ const valueOf = (value: unknown): number => Math.trunc(typeof value === 'number'
  */
 export function TimeSlider({ caption, times, index, onInput, onSettle }: TimeSliderProps) {
   const max = Math.max(0, times.length - 1);
+  // The range reports a value set from outside as input too; the user's own moves (drags, taps and
+  // arrow keys) all lie between the knob's move start and its move end.
+  const moving = useRef(false);
   return (
     <div className="time-slider">
       <div className="time-slider__caption">{caption}</div>
@@ -34,7 +41,11 @@ export function TimeSlider({ caption, times, index, onInput, onSettle }: TimeSli
         pin
         pinFormatter={(value: number) => times[Math.trunc(value)] ?? ''}
         value={index}
-        onIonInput={(e) => onInput(valueOf(e.detail.value))}
+        onIonKnobMoveStart={() => (moving.current = true)}
+        onIonKnobMoveEnd={() => (moving.current = false)}
+        onIonInput={(e) => {
+          if (moving.current) onInput(valueOf(e.detail.value));
+        }}
         onIonChange={(e) => onSettle?.(valueOf(e.detail.value))}
       />
     </div>
