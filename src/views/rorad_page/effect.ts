@@ -1,4 +1,5 @@
 import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { setStatusBarIcons } from '../../platform/status_bar';
 import { RoradPageAction, RoradPageActionCreator } from './action';
 import { fetchLayerModels } from './layer_rows';
 import type { RoradPageState } from './state';
@@ -6,6 +7,8 @@ import type { RoradPageState } from './state';
 type Ctx = Context<RoradPageState>;
 
 async function _init(_action: Action, ctx: Ctx): Promise<void> {
+  // The white top bar: dark status-bar content.
+  void setStatusBarIcons(true);
   const models = await fetchLayerModels('rorad');
   if (models === undefined) return;
   const selectedLayer = ctx.state.selectedLayer;

@@ -4,6 +4,7 @@ import { useMockServer } from '../../../mock-server/testing';
 import { AppConfig } from '../../common/app_config';
 import { ServiceLocator } from '../../framework';
 import { ZizuLayerModel } from '../../models/zizu_layer_model';
+import { setStatusBarIcons } from '../../platform/status_bar';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { ZizuRepository } from '../../repository/zizu_repository';
 import { RoradPageActionCreator } from './action';
@@ -14,6 +15,8 @@ import { makeRoradPage } from './page';
 import { queryValue, splitTimes } from './query_value';
 import { TITLE_BLACK, TITLE_WHITE } from './state';
 import { styleUrl } from './style_url';
+
+vi.mock('../../platform/status_bar', () => ({ setStatusBarIcons: vi.fn(() => Promise.resolve()) }));
 
 const mock = useMockServer();
 const S = AppConfig.server_url + '/vesk/rorad/style';
@@ -82,8 +85,9 @@ describe('the style address', () => {
 });
 
 describe('the vector map layer viewer', () => {
-  it('opens on S without a query, black arrow, nothing checked', () => {
+  it('opens on S without a query, black arrow, nothing checked, dark status-bar content', async () => {
     const { store } = makeStore();
+    await vi.waitFor(() => expect(setStatusBarIcons).toHaveBeenLastCalledWith(true));
     expect(store.getState()).toMatchObject({ styleString: S, baseType: 'esri', titleColor: TITLE_BLACK });
     expect(store.getState().selectedLayer).toBeUndefined();
     store.dispose();

@@ -1,9 +1,12 @@
 import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { setStatusBarIcons } from '../../platform/status_bar';
 import { fetchLayerModels } from '../rorad_page/layer_rows';
 import { ZizuPageAction, ZizuPageActionCreator } from './action';
 import type { ZizuPageState } from './state';
 
 async function _init(_action: Action, ctx: Context<ZizuPageState>): Promise<void> {
+  // The transparent bar lies over the globe: light status-bar content.
+  void setStatusBarIcons(false);
   const models = await fetchLayerModels('zizu');
   if (models === undefined) return;
   const selectedLayer = ctx.state.selectedLayer;

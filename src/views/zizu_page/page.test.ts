@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../common/app_config';
 import { ServiceLocator } from '../../framework';
 import { ZizuLayerModel } from '../../models/zizu_layer_model';
+import { setStatusBarIcons } from '../../platform/status_bar';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { ZizuRepository } from '../../repository/zizu_repository';
 import type { CameraFlight, VelanEarthController } from '../../widgets/velan_earth';
@@ -12,6 +13,8 @@ import { buildLayerModel } from './layer_templates';
 import { LayersModel } from './layers_model';
 import { makeZizuPage } from './page';
 import { TITLE_GREY, TITLE_WHITE } from './state';
+
+vi.mock('../../platform/status_bar', () => ({ setStatusBarIcons: vi.fn(() => Promise.resolve()) }));
 
 const ESRI = AppConfig.esri_map;
 const STANDARD = [AppConfig.tianditu_map, AppConfig.tianditu_map_a];
@@ -83,8 +86,9 @@ describe('the globe layer templates', () => {
 });
 
 describe('the thematic layers on the globe', () => {
-  it('opens on the imagery alone, white title, nothing checked', () => {
+  it('opens on the imagery alone, white title, nothing checked, light status-bar content', async () => {
     const { store } = makeStore();
+    await vi.waitFor(() => expect(setStatusBarIcons).toHaveBeenLastCalledWith(false));
     expect(store.getState()).toMatchObject({ baseType: 'image', titleColor: TITLE_WHITE, times: [''] });
     expect(store.getState().layersModel.layers).toEqual([ESRI]);
   });
