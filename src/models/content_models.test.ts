@@ -55,6 +55,13 @@ describe('content records: type rules', () => {
     );
   });
 
+  it('writes a layer extent that came as a JSON integer back as a double', () => {
+    const layer = ZizuLayerModel.fromJson(parseJson('{"id":3,"minX":73,"maxX":135.25}'));
+    expect(stringifyJson(layer.toJson())).toBe(
+      '{"id":3,"wmsName":null,"wmtsName":null,"displayName":null,"times":null,"minX":73.0,"maxX":135.25,"minY":null,"maxY":null}',
+    );
+  });
+
   it('writes not-kept keys as null in their place', () => {
     const c = CaseAbstractModel.fromJson(parseJson('{"id":1,"title":"t","image":"/x.png","caption":"c"}'));
     expect(stringifyJson(c.toJson())).toBe(
@@ -72,7 +79,7 @@ describe('upload bodies', () => {
 
   it('a point writes its numbers in shortest form with ".0" after whole numbers', () => {
     expect(stringifyJson(new ProjectPointModel('厂区', 116.39, 39, '北京').toJson())).toBe(
-      '{"id":null,"userId":null,"poiName":"厂区","lng":116.39,"lat":39,"lnglat":"116.39,39.0","address":"北京","createTime":null}',
+      '{"id":null,"userId":null,"poiName":"厂区","lng":116.39,"lat":39.0,"lnglat":"116.39,39.0","address":"北京","createTime":null}',
     );
   });
 

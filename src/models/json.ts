@@ -8,6 +8,7 @@
  *   stringifyJson(tree) === '{"2019":1,"2018":2}'
  */
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { doubleText } from './number_text';
 
 export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
 export type JsonObject = Map<string, JsonValue>;
@@ -100,9 +101,12 @@ export function jsonInt(value: bigint | number): LosslessNumber {
   return new LosslessNumber(typeof value === 'bigint' ? value.toString() : String(Math.trunc(value)));
 }
 
-/** A JSON number for a double; a value that JSON cannot hold (NaN, infinity) becomes null. */
+/**
+ * A JSON number for a double, in its shortest form with ".0" after a whole number (39 → 39.0), as
+ * the server's double fields are written; a value that JSON cannot hold (NaN, infinity) becomes null.
+ */
 export function jsonDouble(value: number): LosslessNumber | null {
-  return Number.isFinite(value) ? new LosslessNumber(String(value)) : null;
+  return Number.isFinite(value) ? new LosslessNumber(doubleText(value)) : null;
 }
 
 /** The JSON type of a value, for error messages. */
