@@ -176,6 +176,26 @@ describe('my location', () => {
     expect(fixes).toHaveLength(0);
   });
 
+  it('the client counts as configured even when the state was copied while the permission was asked', async () => {
+    let grant: (granted: boolean) => void = () => {};
+    const ask = vi
+      .spyOn(locationPermission, 'isGranted')
+      .mockReturnValue(new Promise<boolean>((resolve) => (grant = resolve)));
+    const tab = makeRiskTab();
+    const destroy = vi.spyOn(tab.store.getState().locationPlugin, 'destroy');
+    tab.store.dispatch(zoomToMyLocationAction);
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    tab.store.dispatch(RiskPageActionCreator.onSetLoading(true));
+    grant(true);
+    await vi.waitFor(() => expect(fixes).toHaveLength(1));
+    expect(tab.store.getState().locationPluginInited).toBe(true);
+    tab.store.dispatch(zoomToMyLocationAction);
+    await vi.waitFor(() => expect(fixes).toHaveLength(2));
+    expect(ask).toHaveBeenCalledTimes(1);
+    tab.store.dispose();
+    expect(destroy).toHaveBeenCalledTimes(1);
+  });
+
   it('a fix flies there; a later use only starts the location; a fix without coordinates shows 定位失败', async () => {
     const ask = vi.spyOn(locationPermission, 'isGranted').mockResolvedValue(true);
     const tab = makeRiskTab();

@@ -83,12 +83,13 @@ async function _onGetRiskData(action: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _onZoomToMyLocation(_action: Action, ctx: Ctx): Promise<void> {
-  const state = ctx.state;
-  if (!state.locationPluginInited) {
+  if (!ctx.state.locationPluginInited) {
     if (!(await Utils.requestLocationPermission().catch(() => false))) {
       ToastUtil.show('未获得定位权限');
       return;
     }
+    // The state may have been copied while the permission was asked: the flag goes on the current one.
+    const state = ctx.state;
     LocationClient.setApiKey(AppConfig.amap_location_an_key, AppConfig.amap_location_ios_key);
     state.locationPlugin.setLocationOption({
       onceLocation: true,
