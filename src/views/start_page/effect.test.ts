@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageDef } from '../../framework';
+import { createAction, Lifecycle, PageDef } from '../../framework';
+import { setSystemStatusBar } from '../../platform/status_bar';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { StartPageActionCreator } from './action';
 import { effect } from './effect';
@@ -10,6 +11,7 @@ import { initState } from './state';
 // The edges of the splash: the page stack and the web view.
 vi.mock('./move_to_main', () => ({ pushToMainPage: vi.fn() }));
 vi.mock('../../utils/navigator_util', () => ({ NavigatorUtil: { pushWeb: vi.fn() } }));
+vi.mock('../../platform/status_bar', () => ({ setSystemStatusBar: vi.fn(async () => {}) }));
 vi.mock('../../routes/app_navigator', () => ({ appNavigator: { canGoBack: vi.fn(async () => false) } }));
 
 const makeStore = () =>
@@ -47,6 +49,14 @@ describe('splash count-down', () => {
     vi.advanceTimersByTime(5000);
     expect(pushToMainPage).toHaveBeenCalledTimes(1);
     expect(store.getState().tick).toBe(2);
+    store.dispose();
+  });
+
+  it('every build sets a transparent status bar with dark content', async () => {
+    await KeyValueStore.openInMemory({ isFirstTime: 'false' });
+    const store = makeStore();
+    store.dispatch(createAction(Lifecycle.build));
+    expect(setSystemStatusBar).toHaveBeenCalledWith({ color: 0x00000000, darkIcons: true });
     store.dispose();
   });
 

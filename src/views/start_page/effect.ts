@@ -1,5 +1,6 @@
 import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
 import { exitApp, onBackKey } from '../../platform/app_exit';
+import { setSystemStatusBar } from '../../platform/status_bar';
 import { appNavigator } from '../../routes/app_navigator';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { StartPageAction, StartPageActionCreator } from './action';
@@ -66,12 +67,18 @@ function _onOpenTerms(): void {
   NavigatorUtil.pushWeb('用户协议与隐私保密政策', TERMS_URL());
 }
 
+/** The splash draws under a transparent status bar with dark content. */
+function _onBuild(): void {
+  void setSystemStatusBar({ color: 0x00000000, darkIcons: true });
+}
+
 function _onDispose(_action: Action, ctx: Ctx): void {
   ctx.state.control.dispose();
 }
 
 export const effect: Record<string, Effect<StartPageState>> = {
   [Lifecycle.initState]: _onInit,
+  [Lifecycle.build]: _onBuild,
   [Lifecycle.dispose]: _onDispose,
   [StartPageAction.onStart]: _onStart,
   [StartPageAction.onAgree]: _onAgree,

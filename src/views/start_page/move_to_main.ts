@@ -5,10 +5,10 @@ import { Routes } from '../../routes/routes';
 export const MAIN_TABS = ['indexPage', 'RiskPage', 'accountPage'] as const;
 
 /**
- * Replaces the splash by the tab frame, handing it its three tab screens ready-made. The splash
- * leaves the stack, so back on the tab frame cannot return to it.
+ * Replaces the splash by the tab frame, handing it its three tab screens ready-made, with no
+ * transition. The splash leaves the stack, so back on the tab frame cannot return to it.
  */
 export function pushToMainPage(): void {
   const pages = Object.freeze(MAIN_TABS.map((name) => Routes.routes.buildPage(name)));
-  void appNavigator.replaceTop(() => Routes.routes.buildPage('mainPage', { pages })!, 'platform');
+  void appNavigator.replaceTop(() => Routes.routes.buildPage('mainPage', { pages })!, 'none');
 }
