@@ -1,6 +1,8 @@
 import { IonHeader, IonToolbar } from '@ionic/react';
 import { useEffect } from 'react';
 import { setStatusBarIcons } from '../platform/status_bar';
+import { cssColor } from '../res/color';
+import type { TextStyle } from '../res/ui';
 import { NavigatorUtil } from '../utils/navigator_util';
 import { ThemeUtils } from '../utils/theme_utils.ts';
 import { unfocusAll } from './focus_node.ts';
@@ -13,6 +15,8 @@ export interface MyAppBarProps {
   readonly title?: string;
   /** A title centred (shown when `title` is empty). */
   readonly centerTitle?: string;
+  /** The title's own text style, over the bar's default (size 18). */
+  readonly titleStyle?: TextStyle;
 }
 
 /** Takes the focus from any input, then closes the current screen when it can be closed. */
@@ -22,7 +26,7 @@ export function closeScreen(): void {
 }
 
 /** The plain top bar (48 high): a back icon and a title. */
-export function MyAppBar({ title = '', centerTitle = '' }: MyAppBarProps) {
+export function MyAppBar({ title = '', centerTitle = '', titleStyle }: MyAppBarProps) {
   const brightness = useBrightness();
   const iconColor = ThemeUtils.getIconColor(brightness);
   // The bar's background follows the theme: light icons over a dark bar, dark icons otherwise.
@@ -35,7 +39,13 @@ export function MyAppBar({ title = '', centerTitle = '' }: MyAppBarProps) {
             className="my-app-bar-title"
             role="heading"
             aria-level={1}
-            style={{ textAlign: centerTitle !== '' ? 'center' : 'left' }}
+            style={{
+              textAlign: centerTitle !== '' ? 'center' : 'left',
+              fontSize: titleStyle?.fontSize,
+              fontWeight: titleStyle?.fontWeight,
+              letterSpacing: titleStyle?.letterSpacing,
+              color: titleStyle?.color === undefined ? undefined : cssColor(titleStyle.color),
+            }}
           >
             {title !== '' ? title : centerTitle}
           </div>

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { cssColor } from '../../res/color';
-import { VeskEdgeInsets, edgeInsetsToCss } from '../../res/ui';
+import { VeskEdgeInsets, VeskTextUI, edgeInsetsToCss } from '../../res/ui';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { VeskScreenUtil } from '../../utils/screen_util';
 import { MyAppBar } from '../../widgets/my_app_bar';
@@ -38,7 +38,7 @@ function ContactRow({ text, onTap }: { text: string; onTap: () => void }) {
 export function AboutPage() {
   return (
     <>
-      <MyAppBar centerTitle="关于" />
+      <MyAppBar centerTitle="关于" titleStyle={VeskTextUI.titleBarStyle} />
       <IonContent scrollY={false}>
         <div className="about-body">
           <div>

@@ -13,7 +13,7 @@ import './themeselect_page.css';
 export function view(state: ThemeSelectPageState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
     <>
-      <MyAppBar centerTitle="主题颜色" />
+      <MyAppBar centerTitle="主题颜色" titleStyle={{ color: 0xff333333, fontSize: 18 }} />
       <IonContent>
         <ul className="theme-list">
           {THEME_ROWS.map((row) => (
