@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, ellipsisVertical, language, shareSocial } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { documentCache } from '../platform/cache/caches.ts';
@@ -7,6 +7,7 @@ import { cssColor } from '../res/color.ts';
 import { TextStyles } from '../res/styles.ts';
 import { NavigatorUtil } from '../utils/navigator_util';
 import { pdfProgressText, pdfShareText } from './pdf/pdf_texts.ts';
+import { ViewerBar } from './viewer_bar.tsx';
 
 // pdf.js is loaded when a document is first shown, not with the first screen.
 const PdfPages = lazy(() => import('./pdf/pdf_pages.tsx'));
@@ -143,24 +144,7 @@ export function PdfScaffold({ title, url }: PdfScaffoldProps) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => NavigatorUtil.goBack()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle
-            className="ion-text-center"
-            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {title}
-          </IonTitle>
-          <IonButtons slot="end">
-            <PdfMenu title={title} url={url} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ViewerBar title={title} icon={arrowBack} label="Back" end={<PdfMenu title={title} url={url} />} />
       <IonContent>{body}</IonContent>
     </>
   );

@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { WebView } from '../platform/web_view/web_view.tsx';
-import { NavigatorUtil } from '../utils/navigator_util';
+import { ViewerBar } from './viewer_bar.tsx';
 
 export interface WebScaffoldProps {
   readonly title: string;
@@ -13,21 +13,7 @@ export interface WebScaffoldProps {
 export function WebScaffold({ title, url }: WebScaffoldProps) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => NavigatorUtil.goBack()}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle
-            className="ion-text-center"
-            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {title}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ViewerBar title={title} icon={close} label="Close" />
       <IonContent scrollY={false}>
         <WebView url={url} title={title} />
       </IonContent>
