@@ -73,3 +73,29 @@ export class Connectivity {
     current = service ?? networkConnectivity;
   }
 }
+
+/**
+ * Follows the connection: `onStatus` hears every change, and the current status once. It subscribes
+ * before it asks, so no change is missed and the subscription stands even when the check fails; a
+ * check that answers after a change has arrived is stale and dropped. Resolves once the check is done.
+ */
+export async function followConnectivity(
+  onStatus: (result: ConnectivityResult, isChange: boolean) => void,
+  onSubscribed: (subscription: ConnectivitySubscription) => void,
+  tag: string,
+): Promise<void> {
+  const service = Connectivity.service();
+  let changed = false;
+  onSubscribed(
+    service.onConnectivityChanged((result) => {
+      changed = true;
+      onStatus(result, true);
+    }),
+  );
+  try {
+    const result = await service.checkConnectivity();
+    if (!changed) onStatus(result, false);
+  } catch (error) {
+    console.warn(`[${tag}] connectivity check failed:`, error instanceof Error ? error.message : error);
+  }
+}

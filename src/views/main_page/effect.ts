@@ -1,7 +1,7 @@
 import { Adapt } from '../../actions/adapt';
 import { currentMediaQuery } from '../../platform/screen_metrics';
 import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
-import { Connectivity, type ConnectivityResult } from '../../platform/connectivity/connectivity';
+import { type ConnectivityResult, followConnectivity } from '../../platform/connectivity/connectivity';
 import { ToastUtil } from '../../utils/toast_util';
 import { MainPageAction, MainPageActionCreator } from './action';
 import type { MainPageState } from './state';
@@ -13,25 +13,16 @@ function _announce(result: ConnectivityResult): void {
   else if (result === 'none') ToastUtil.show('网络似乎有点问题');
 }
 
-/**
- * Subscribes first, so no change is missed and the subscription exists even when the one-shot check
- * fails; a check that answers after a change has arrived is stale and dropped.
- */
+/** Announces changes of the connection and keeps its status in the state. */
 async function _initState(_action: Action, ctx: Ctx): Promise<void> {
-  const service = Connectivity.service();
-  let changed = false;
-  const subscription = service.onConnectivityChanged((result) => {
-    changed = true;
-    ctx.dispatch(MainPageActionCreator.onSetNetworkStatus(result));
-    _announce(result);
-  });
-  ctx.dispatch(MainPageActionCreator.onSetSubscription(subscription));
-  try {
-    const result = await service.checkConnectivity();
-    if (!changed) ctx.dispatch(MainPageActionCreator.onSetNetworkStatus(result));
-  } catch (error) {
-    console.warn('[main] connectivity check failed:', error instanceof Error ? error.message : error);
-  }
+  await followConnectivity(
+    (result, isChange) => {
+      ctx.dispatch(MainPageActionCreator.onSetNetworkStatus(result));
+      if (isChange) _announce(result);
+    },
+    (subscription) => ctx.dispatch(MainPageActionCreator.onSetSubscription(subscription)),
+    'main',
+  );
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../common/app_config';
 import { type Action, type Context, type Effect, Lifecycle } from '../../../framework';
 import { exitApp, onBackKey } from '../../../platform/app_exit';
-import { Connectivity } from '../../../platform/connectivity/connectivity';
+import { followConnectivity } from '../../../platform/connectivity/connectivity';
 import { appNavigator } from '../../../routes/app_navigator';
 import { NavigatorUtil, USER_MANUAL_URL } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -46,19 +46,11 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
       onBackKey(HOME_BACK_KEY_PRIORITY, (next) => void _onBackKey(ctx, next)),
     ),
   );
-  const service = Connectivity.service();
-  let changed = false;
-  const subscription = service.onConnectivityChanged((result) => {
-    changed = true;
-    ctx.dispatch(IndexPageActionCreator.onSetNetworkStatus(result));
-  });
-  ctx.dispatch(IndexPageActionCreator.onSetSubscription(subscription));
-  try {
-    const result = await service.checkConnectivity();
-    if (!changed) ctx.dispatch(IndexPageActionCreator.onSetNetworkStatus(result));
-  } catch (error) {
-    console.warn('[home] connectivity check failed:', error instanceof Error ? error.message : error);
-  }
+  await followConnectivity(
+    (result) => ctx.dispatch(IndexPageActionCreator.onSetNetworkStatus(result)),
+    (subscription) => ctx.dispatch(IndexPageActionCreator.onSetSubscription(subscription)),
+    'home',
+  );
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {
