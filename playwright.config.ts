@@ -18,7 +18,8 @@ const vite = `${node} node_modules/vite/bin/vite.js`;
 /**
  * Browser tests: Debian's Chromium on a phone viewport, against a production build of the app whose
  * settings point at a mock back end that this harness starts and stops. Every test shares that one
- * mock (its request log and scripted replies), so tests run one at a time.
+ * mock (its request log and scripted replies), so tests run one at a time. Both servers listen on
+ * free ports picked once per run (`e2e/e2e_env.ts`), so runs side by side do not collide.
  */
 export default defineConfig({
   testDir: 'e2e',

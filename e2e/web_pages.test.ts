@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { mockHost } from './e2e_env.ts';
 import { FRAME_PAGE, homeTitle, installConnection, openHome, tabBar } from './frame_helpers.ts';
 
-const SERVER = 'http://server.localhost:8788';
+const SERVER = mockHost('server');
 
 async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -75,7 +76,7 @@ test.describe('the globe and base-map web pages', () => {
   });
 
   test('the base-map page opens no address outside the server', async ({ page }) => {
-    await open(page, '/apps/BaseMapPage', { initUrl: 'http://geocode.localhost:8788/jcsj' });
+    await open(page, '/apps/BaseMapPage', { initUrl: `${mockHost('geocode')}/jcsj` });
     await expect(page.getByRole('button', { name: '退出' })).toBeVisible();
     await expect(frame(page)).toHaveCount(0);
     await expect(progress(page)).toHaveCount(0);

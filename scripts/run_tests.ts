@@ -1,4 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
+import { CHINESE_FONT_HINT, hasChineseFont } from '../e2e/chinese_font.ts';
 import { CHROMIUM_HINT, findChromium } from '../e2e/chromium.ts';
 
 /**
@@ -17,6 +18,24 @@ function onPath(command: string): boolean {
   return spawnSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' }).status === 0;
 }
 
+function canInstallPackages(): boolean {
+  return process.getuid?.() === 0 && onPath('apt-get');
+}
+
+let aptUpdated = false;
+/** Installs Debian packages (root shells with apt-get only); true when apt-get succeeded. */
+function aptInstall(packages: string): boolean {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const update = aptUpdated ? '' : 'apt-get update && ';
+  const install = spawnSync('sh', ['-c', `${update}apt-get install -y ${packages}`], {
+    stdio: 'inherit',
+    env,
+  });
+  if (install.status !== 0) return false;
+  aptUpdated = true;
+  return true;
+}
+
 /** Finds Chromium, installing Debian's package when this is a root shell with apt-get. */
 function ensureChromium(): string | undefined {
   const found = findChromium();
@@ -25,15 +44,19 @@ function ensureChromium(): string | undefined {
     log(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file.`);
     return undefined;
   }
-  if (process.getuid?.() !== 0 || !onPath('apt-get')) return undefined;
+  if (!canInstallPackages()) return undefined;
   log('Chromium not found: installing Debian\'s "chromium" package.');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  const install = spawnSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], {
-    stdio: 'inherit',
-    env,
-  });
-  if (install.status !== 0) return undefined;
+  if (!aptInstall('chromium')) return undefined;
   return findChromium();
+}
+
+/** Makes sure a Chinese font is there, installing Debian's Noto CJK fonts when this is a root shell with apt-get. */
+function ensureChineseFont(): boolean {
+  if (hasChineseFont()) return true;
+  if (!canInstallPackages()) return false;
+  log('No Chinese font found: installing Debian\'s "fonts-noto-cjk" package.');
+  // fc-list comes with Debian's "fontconfig", which Chromium's package does not require.
+  return aptInstall(onPath('fc-list') ? 'fonts-noto-cjk' : 'fontconfig fonts-noto-cjk') && hasChineseFont();
 }
 
 /** Runs a Node script of a dev dependency; a Ctrl-C reaches it directly, since it shares our terminal. */
@@ -56,6 +79,10 @@ const e2eOnly = mode === 'e2e';
 const chromium = ensureChromium();
 if (!chromium) {
   process.stderr.write(`[test] ${CHROMIUM_HINT}\n`);
+  process.exit(1);
+}
+if (!ensureChineseFont()) {
+  process.stderr.write(`[test] ${CHINESE_FONT_HINT}\n`);
   process.exit(1);
 }
 

@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { CHINESE_FONT_HINT, hasChineseFont } from '../e2e/chinese_font.ts';
 
 /**
  * `npm start`: the mock back end (port 8787) and Vite's dev server (http://127.0.0.1:5173) together.
@@ -55,6 +56,9 @@ async function stopServer(server: Server): Promise<void> {
     }
   }
 }
+
+// The app still runs without one, but every Chinese character shows as an empty box.
+if (!hasChineseFont()) process.stderr.write(`[start] ${CHINESE_FONT_HINT}\n`);
 
 const servers = [
   startServer('mock', ['--import', 'tsx', 'mock-server/main.ts'], { ...process.env, MOCK_PORT: '8787' }),
