@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { createAction } from './action';
+import type { Action } from './action';
 import { connect } from './connect';
 import type { Connector } from './connect';
 import { PageDef } from './page_def';
@@ -34,16 +35,16 @@ function makePage() {
     view: () => null,
     reducer: { bump: (b) => ({ n: b.n + 1 }) },
   });
-  const header = connect(headerConn, {
+  const header = connect<Page, Header, Action<'retitle', string>>(headerConn, {
     name: 'Header',
     view: () => null,
-    reducer: { retitle: (h, a) => ({ ...h, title: a.payload as string }) },
+    reducer: { retitle: (h, a) => ({ ...h, title: a.payload }) },
     slots: { badge },
   });
-  const list = connect(itemsConn, {
+  const list = connect<Page, readonly Item[], Action<'append', number>>(itemsConn, {
     name: 'List',
     build: () => [],
-    reducer: { append: (items, a) => [...items, { id: a.payload as number }] },
+    reducer: { append: (items, a) => [...items, { id: a.payload }] },
   });
   return new PageDef<Page>({
     name: 'ConnPage',

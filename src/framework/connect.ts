@@ -1,7 +1,7 @@
 import type { Action } from './action';
 import { bindLogic, reduceWith } from './logic';
 import type { BoundLogic, Host } from './logic';
-import type { AdapterBuildFn, Effect, Reducer, ViewFn } from './types';
+import type { AdapterBuildFn, EffectMap, ReducerMap, ViewFn } from './types';
 
 /** Binds a slice of a parent state: `set` returns a shallow clone of the parent carrying the new slice. */
 export interface Connector<P, C> {
@@ -9,21 +9,24 @@ export interface Connector<P, C> {
   set(pageState: P, sub: C): P;
 }
 
-/** A component: a view over its slice, with its own reducers, effects and nested slots. */
-export interface ComponentDef<C> {
+/**
+ * A component: a view over its slice, with its own reducers, effects and nested slots. `Acts` is the
+ * union of the actions its maps handle, as in `PageConfig`.
+ */
+export interface ComponentDef<C, Acts extends Action = Action> {
   name: string;
   view: ViewFn<C>;
-  reducer?: Record<string, Reducer<C>>;
-  effect?: Record<string, Effect<C>>;
+  reducer?: ReducerMap<C, Acts>;
+  effect?: EffectMap<C, Acts>;
   slots?: Record<string, Dependent<C>>;
 }
 
 /** A list adapter: builds list items from its slice, with its own reducers and effects. */
-export interface AdapterDef<C> {
+export interface AdapterDef<C, Acts extends Action = Action> {
   name: string;
   build: AdapterBuildFn<C>;
-  reducer?: Record<string, Reducer<C>>;
-  effect?: Record<string, Effect<C>>;
+  reducer?: ReducerMap<C, Acts>;
+  effect?: EffectMap<C, Acts>;
 }
 
 /** A component or adapter bound to a parent state by a connector; made by `connect`. */
@@ -41,10 +44,12 @@ export interface Dependent<P> {
  *
  * @example slots: { header: connect(headerConnector, HeaderComponent) }
  */
-export function connect<P, C>(
+export function connect<P, C, Acts extends Action = Action>(
   connector: Connector<P, C>,
-  def: ComponentDef<C> | AdapterDef<C>,
+  typed: ComponentDef<C, Acts> | AdapterDef<C, Acts>,
 ): Dependent<P> {
+  // Each handler only ever receives the actions of its own key (see `PageDef`).
+  const def = typed as ComponentDef<C> | AdapterDef<C>;
   const isAdapter = 'build' in def;
   const info = { name: def.name, kind: isAdapter ? 'adapter' : 'component' } as const;
   const slots: Record<string, Dependent<C>> = isAdapter ? {} : (def.slots ?? {});

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { createAction } from './action';
+import type { Action } from './action';
 import { PageDef } from './page_def';
 import { createGlobalStore } from './store';
 
@@ -13,10 +14,10 @@ interface PageState {
 }
 
 function makeGlobal() {
-  return createGlobalStore<Global>(
+  return createGlobalStore<Global, Action<'theme', string> | Action<'other', undefined>>(
     { theme: 'blue', other: 0 },
     {
-      theme: (s, a) => ({ ...s, theme: a.payload as string }),
+      theme: (s, a) => ({ ...s, theme: a.payload }),
       other: (s) => ({ ...s, other: s.other + 1 }),
     },
   );

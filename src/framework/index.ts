@@ -1,15 +1,18 @@
-export { createAction, isLifecycle, Lifecycle } from './action';
-export type { Action, Dispatch } from './action';
+export { action, createAction, isLifecycle, Lifecycle } from './action';
+export type { Action, ActionsOf, Dispatch, LifecycleAction } from './action';
 export type {
+  ActionOfType,
   AdapterBuildFn,
   AdapterMiddleware,
   Context,
   DispatchMiddleware,
   Effect,
+  EffectMap,
   EffectMiddleware,
   LogicInfo,
   MiddlewareLists,
   Reducer,
+  ReducerMap,
   ViewFn,
   ViewMiddleware,
   ViewService,

@@ -6,9 +6,10 @@ import type { ContextSource } from './context';
 import type {
   AdapterBuildFn,
   Effect,
+  EffectMap,
   LogicInfo,
   MiddlewareLists,
-  Reducer,
+  ReducerMap,
   ViewFn,
   ViewService,
 } from './types';
@@ -39,18 +40,21 @@ export interface BoundLogic<S> {
 export interface LogicParts<S> {
   readonly view?: ViewFn<S>;
   readonly build?: AdapterBuildFn<S>;
-  readonly effect?: Record<string, Effect<S>>;
+  readonly effect?: EffectMap<S>;
   readonly slots?: Record<string, { bind(host: Host<S>): BoundLogic<S> }>;
   readonly adapter?: { bind(host: Host<S>): BoundLogic<S> };
 }
 
 /** Looks up a handler by action type; own keys only, so types like "constructor" find nothing. */
-export function handlerFor<F>(map: Record<string, F> | undefined, type: string): F | undefined {
+export function handlerFor<F>(
+  map: Readonly<Record<string, F | undefined>> | undefined,
+  type: string,
+): F | undefined {
   return map !== undefined && Object.hasOwn(map, type) ? map[type] : undefined;
 }
 
 /** Applies the reducer of a map that handles the action; other actions return the state itself. */
-export function reduceWith<S>(map: Record<string, Reducer<S>> | undefined, state: S, action: Action): S {
+export function reduceWith<S>(map: ReducerMap<S> | undefined, state: S, action: Action): S {
   const reducer = handlerFor(map, action.type);
   return reducer === undefined ? state : reducer(state, action);
 }

@@ -6,15 +6,19 @@ import { PageHost } from './page_host';
 import { PageStoreImpl } from './page_store';
 import type { ExtraConnection, PageBlueprint } from './page_store';
 import type { AppStore, PageStore } from './store';
-import type { Effect, MiddlewareLists, Reducer, ViewFn } from './types';
+import type { Action } from './action';
+import type { EffectMap, MiddlewareLists, ReducerMap, ViewFn } from './types';
 
-/** What a page is made of. `name` is explicit because minified builds rename classes. */
-export interface PageConfig<S, A = Record<string, unknown> | undefined> {
+/**
+ * What a page is made of. `name` is explicit because minified builds rename classes. `Acts` is the
+ * union of the screen's actions: it types the keys and handlers of `reducer` and `effect`.
+ */
+export interface PageConfig<S, Acts extends Action = Action, A = Record<string, unknown> | undefined> {
   name: string;
   initState(args: A): S;
-  reducer?: Record<string, Reducer<S>>;
-  /** Keys: action types or `Lifecycle` values. */
-  effect?: Record<string, Effect<S>>;
+  reducer?: ReducerMap<S, Acts>;
+  /** Keys: the screen's action types or `Lifecycle` values. */
+  effect?: EffectMap<S, Acts>;
   view: ViewFn<S>;
   slots?: Record<string, Dependent<S>>;
   adapter?: Dependent<S>;
@@ -24,20 +28,38 @@ export interface PageConfig<S, A = Record<string, unknown> | undefined> {
  * A page definition: a factory of screens, each with its own page store. Middlewares and store
  * connections may be added after it is made; they apply to the stores made afterwards.
  *
+ * The second type argument is the screen's action union; a `PageDef<S, Acts>` is still a
+ * `PageDef<S>`, so routes and hosts need not know it. The third is the type of the page's arguments.
+ *
  * @example
- * const page = new PageDef({ name: 'AboutPage', initState, reducer, effect, view });
+ * // action.ts
+ * export class AboutPageActionCreator {
+ *   static onSetVersion(v: string) {
+ *     return action(AboutPageAction.setVersion, v);
+ *   }
+ * }
+ * export type AboutPageActions = ActionsOf<typeof AboutPageActionCreator>;
+ * // reducer.ts: each handler gets its own action; `payload` here is a string
+ * export const reducer: ReducerMap<AboutPageState, AboutPageActions> = {
+ *   [AboutPageAction.setVersion]: (state, { payload }) => ({ ...state, version: payload }),
+ * };
+ * // page.ts
+ * const page = new PageDef<AboutPageState, AboutPageActions>({ name: 'AboutPage', initState, reducer, effect, view });
  * page.middleware.view.push(viewGuard());
  * nav.push(() => page.buildPage());
  */
-export class PageDef<S, A = Record<string, unknown> | undefined> {
+export class PageDef<S, Acts extends Action = Action, A = Record<string, unknown> | undefined> {
   readonly name: string;
   readonly middleware: MiddlewareLists = { dispatch: [], view: [], effect: [], adapter: [] };
-  readonly #config: PageConfig<S, A>;
+  /** The config with the action types forgotten (kept out of the class's type, see above). */
+  readonly #config: PageConfig<S, Action, A>;
   readonly #connections: ExtraConnection<S>[] = [];
 
-  constructor(config: PageConfig<S, A>) {
+  constructor(config: PageConfig<S, Acts, A>) {
     this.name = config.name;
-    this.#config = config;
+    // The store hands each handler only the actions of its own key, so the typed maps are safe to
+    // hold as maps over any action.
+    this.#config = config as PageConfig<S, Action, A>;
   }
 
   /**

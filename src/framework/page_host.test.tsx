@@ -28,7 +28,7 @@ function makePage(events: string[] = []) {
     { get: (s) => s.count, set: (s, count) => ({ ...s, count }) },
     { name: 'Items', build: (n) => Array.from({ length: n }, (_, i) => <li key={i}>item {i}</li>) },
   );
-  return new PageDef<Counter, { start: number } | undefined>({
+  return new PageDef<Counter, Action, { start: number } | undefined>({
     name: 'CounterPage',
     initState: (args) => ({ count: args?.start ?? 0, note: 'n' }),
     reducer: { add: (s) => ({ ...s, count: s.count + 1 }) },

@@ -19,7 +19,7 @@ function makePage(config: Partial<PageConfig<Counter>> = {}) {
   return new PageDef<Counter>({
     name: 'CounterPage',
     initState: () => ({ count: 0, label: 'a' }),
-    reducer: { add: (s, a) => ({ ...s, count: s.count + (a.payload as number) }) },
+    reducer: { add: (s, a) => ({ ...s, count: s.count + Number(a.payload) }) },
     view: () => null,
     ...config,
   });

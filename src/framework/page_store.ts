@@ -7,7 +7,7 @@ import { bindLogic, reduceWith } from './logic';
 import type { BoundLogic, EffectTarget, Host } from './logic';
 import { createReduxStore } from './store';
 import type { AppStore, PageStore } from './store';
-import type { Effect, MiddlewareLists, Reducer, ViewFn } from './types';
+import type { EffectMap, MiddlewareLists, ReducerMap, ViewFn } from './types';
 
 /** A page's link to another store: its update runs at creation and after each change of that store. */
 export interface ExtraConnection<S> {
@@ -19,8 +19,8 @@ export interface ExtraConnection<S> {
 export interface PageBlueprint<S, A> {
   readonly name: string;
   readonly initState: (args: A) => S;
-  readonly reducer?: Record<string, Reducer<S>>;
-  readonly effect?: Record<string, Effect<S>>;
+  readonly reducer?: ReducerMap<S>;
+  readonly effect?: EffectMap<S>;
   readonly view: ViewFn<S>;
   readonly slots?: Record<string, Dependent<S>>;
   readonly adapter?: Dependent<S>;
@@ -47,6 +47,8 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
   #disposed = false;
   /** Actions sent before the store was started (by child elements mounting first), in order. */
   #early: Action[] = [];
+  /** The state a connected store's update answered, while its replace action is being reduced. */
+  #replacement: { readonly state: S } | undefined;
 
   constructor(blueprint: PageBlueprint<S, A>, args: A) {
     const { connections } = blueprint;
@@ -60,7 +62,7 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
       ...(blueprint.adapter ? [blueprint.adapter] : []),
     ];
     this.#redux = createReduxStore(state, (current, action) => {
-      if (action.type === REPLACE_STATE) return action.payload as S;
+      if (action.type === REPLACE_STATE && this.#replacement !== undefined) return this.#replacement.state;
       if (isLifecycle(action)) return current;
       let next = reduceWith(blueprint.reducer, current, action);
       for (const dep of dependents) next = dep.reduce(next, action);
@@ -110,7 +112,13 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
         this.#seen[i] = ext;
         const current = this.getState();
         const next = c.update(current, ext);
-        if (next !== current) this.#redux.dispatch({ type: REPLACE_STATE, payload: next });
+        if (next === current) return;
+        this.#replacement = { state: next };
+        try {
+          this.#redux.dispatch({ type: REPLACE_STATE });
+        } finally {
+          this.#replacement = undefined;
+        }
       };
       sync(); // the store may have changed between creation and start
       return c.store.subscribe(sync);

@@ -2,7 +2,7 @@ import { legacy_createStore } from 'redux';
 
 import type { Action, Dispatch } from './action';
 import { reduceWith } from './logic';
-import type { Reducer } from './types';
+import type { ReducerMap } from './types';
 
 /** A store: read the state, send actions, hear about changes. */
 export interface AppStore<S> {
@@ -27,7 +27,12 @@ export function createReduxStore<S>(initState: S, reduce: (state: S, action: Act
  *
  * @example const store = createGlobalStore(new GlobalState(), buildReducer())
  */
-export function createGlobalStore<S>(initState: S, reducer: Record<string, Reducer<S>>): AppStore<S> {
+export function createGlobalStore<S, Acts extends Action = Action>(
+  initState: S,
+  typed: ReducerMap<S, Acts>,
+): AppStore<S> {
+  // Each reducer only ever receives the actions of its own key.
+  const reducer = typed as ReducerMap<S>;
   const store = createReduxStore(initState, (state, action) => reduceWith(reducer, state, action));
   return {
     getState: () => store.getState(),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { Action, Dispatch } from './action';
+import type { Action, Dispatch, Lifecycle, LifecycleAction } from './action';
 
 /** A pure state change: shallow-clone, change, return. Unknown actions return the state itself. */
-export type Reducer<S> = (state: S, action: Action) => S;
+export type Reducer<S, A extends Action = Action> = (state: S, action: A) => S;
 
 /** Who a piece of logic is: its name and whether it is a page, a component or an adapter. */
 export interface LogicInfo {
@@ -25,7 +25,46 @@ export interface Context<S> {
  * Handles an action with side effects. The action is consumed unless the effect answers exactly
  * `false`, in which case the reducers get it too; a promise counts as consumed.
  */
-export type Effect<S> = (action: Action, ctx: Context<S>) => unknown;
+export type Effect<S, A extends Action = Action> = (action: A, ctx: Context<S>) => unknown;
+
+/**
+ * The members of the action union `A` that a handler of key `T` receives: the one whose type is `T`,
+ * or, for the loose `Action` (type `string`), any action.
+ */
+export type ActionOfType<A extends Action, T extends string> = A extends { readonly type: infer U }
+  ? T extends U
+    ? A
+    : never
+  : never;
+
+/**
+ * Reducers keyed by the types of the action union `A`: the handler of a key receives the action of
+ * that type, with its payload's type, so a wrong payload or an unknown key is a compile error. Without
+ * `A` the keys are any strings and the payloads unknown.
+ *
+ * @example
+ * type RiskPageActions = ActionsOf<typeof RiskPageActionCreator>;
+ * const reducer: ReducerMap<RiskPageState, RiskPageActions> = {
+ *   [RiskPageAction.setLoading]: (state, { payload }) => ({ ...state, loading: payload }), // boolean
+ * };
+ */
+export type ReducerMap<S, A extends Action = Action> = {
+  readonly [T in A['type']]?: Reducer<S, ActionOfType<A, T>>;
+};
+
+/**
+ * Effects keyed by the types of the action union `A` and by the `Lifecycle` events; each handler
+ * receives the action of its key, as in `ReducerMap`.
+ *
+ * @example
+ * const effect: EffectMap<RiskPageState, RiskPageActions> = {
+ *   [Lifecycle.initState]: _init,
+ *   [RiskPageAction.getRiskData]: (action, ctx) => load(action.payload, ctx), // payload: LatLon
+ * };
+ */
+export type EffectMap<S, A extends Action = Action> = {
+  readonly [T in A['type'] | Lifecycle]?: Effect<S, ActionOfType<A | LifecycleAction, T>>;
+};
 
 /** Lets a view build its slots and list adapter. */
 export interface ViewService {

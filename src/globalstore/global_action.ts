@@ -1,5 +1,4 @@
-import type { Action } from '../framework';
-import { createAction } from '../framework';
+import { action, type ActionsOf } from '../framework';
 import type { AppUser } from '../models/app_user';
 import type { EntVerifyModel } from '../models/response/account_res';
 
@@ -28,23 +27,29 @@ export interface SetExtraColorPayload {
 
 export class GlobalActionCreator {
   /** An empty `AppUser` at logout and when no login is stored. */
-  static onSetUser(user: AppUser | undefined): Action {
-    return createAction(GlobalAction.setUser, user);
+  static onSetUser(user: AppUser | undefined) {
+    return action(GlobalAction.setUser, user);
   }
 
-  static onSetEntVerify(entVerify: EntVerifyModel | undefined): Action {
-    return createAction(GlobalAction.setEntVerify, entVerify);
+  static onSetEntVerify(entVerify: EntVerifyModel | undefined) {
+    return action(GlobalAction.setEntVerify, entVerify);
   }
 
-  static onchangeThemeData(themeName: string, context: BrightnessSource): Action {
-    return createAction<GlobalAction, ChangeThemeDataPayload>(GlobalAction.changeThemeData, {
-      themeName,
-      context,
-    });
+  static onchangeThemeData(themeName: string, context: BrightnessSource) {
+    const payload: ChangeThemeDataPayload = { themeName, context };
+    return action(GlobalAction.changeThemeData, payload);
   }
 
   /** "system", "light" or "dark"; any other text selects the system mode. */
-  static onchangeThemeMode(mode: string): Action {
-    return createAction(GlobalAction.changeThemeMode, mode);
+  static onchangeThemeMode(mode: string) {
+    return action(GlobalAction.changeThemeMode, mode);
+  }
+
+  static onSetExtraColor(context: BrightnessSource, needReverse: boolean) {
+    const payload: SetExtraColorPayload = { context, needReverse };
+    return action(GlobalAction.setExtraColor, payload);
   }
 }
+
+/** Every action of the app-wide store. */
+export type GlobalActions = ActionsOf<typeof GlobalActionCreator>;

@@ -1,8 +1,6 @@
-import type { Action, Reducer } from '../framework';
-import type { AppUser } from '../models/app_user';
-import type { EntVerifyModel } from '../models/response/account_res';
+import type { ActionOfType, ReducerMap } from '../framework';
 import { Themes } from '../res/themes/themes';
-import type { BrightnessSource, ChangeThemeDataPayload, SetExtraColorPayload } from './global_action';
+import type { BrightnessSource, GlobalActions } from './global_action';
 import { GlobalAction } from './global_action';
 import type { GlobalState, ThemeMode } from './global_state';
 import {
@@ -14,7 +12,7 @@ import {
 
 const themes = Themes;
 
-export function buildReducer(): Record<string, Reducer<GlobalState>> {
+export function buildReducer(): ReducerMap<GlobalState, GlobalActions> {
   return {
     [GlobalAction.setUser]: _onSetUser,
     [GlobalAction.setEntVerify]: _onSetEntVerify,
@@ -24,28 +22,30 @@ export function buildReducer(): Record<string, Reducer<GlobalState>> {
   };
 }
 
-function _onSetUser(state: GlobalState, action: Action): GlobalState {
+type Of<T extends GlobalAction> = ActionOfType<GlobalActions, T>;
+
+function _onSetUser(state: GlobalState, action: Of<GlobalAction.setUser>): GlobalState {
   const next = state.clone();
-  next.user = action.payload as AppUser | undefined;
+  next.user = action.payload;
   return next;
 }
 
-function _onSetEntVerify(state: GlobalState, action: Action): GlobalState {
+function _onSetEntVerify(state: GlobalState, action: Of<GlobalAction.setEntVerify>): GlobalState {
   const next = state.clone();
-  next.entVerify = action.payload as EntVerifyModel | undefined;
+  next.entVerify = action.payload;
   return next;
 }
 
-function _onchangeThemeMode(state: GlobalState, action: Action): GlobalState {
-  const text = String(action.payload);
+function _onchangeThemeMode(state: GlobalState, action: Of<GlobalAction.changeThemeMode>): GlobalState {
+  const text = action.payload;
   const mode: ThemeMode = text === 'light' || text === 'dark' ? text : 'system';
   const next = state.clone();
   next.themeMode = mode;
   return next;
 }
 
-function _onchangeThemeData(state: GlobalState, action: Action): GlobalState {
-  const { themeName, context } = action.payload as ChangeThemeDataPayload;
+function _onchangeThemeData(state: GlobalState, action: Of<GlobalAction.changeThemeData>): GlobalState {
+  const { themeName, context } = action.payload;
   if (state.themeMode === 'light' && themeName === 'light') return state;
   const next = state.clone();
   if (themeName === 'dark') {
@@ -59,8 +59,8 @@ function _onchangeThemeData(state: GlobalState, action: Action): GlobalState {
   return _setExtraColor(context, next);
 }
 
-function _onSetExtraColor(state: GlobalState, action: Action): GlobalState {
-  const { context, needReverse } = action.payload as SetExtraColorPayload;
+function _onSetExtraColor(state: GlobalState, action: Of<GlobalAction.setExtraColor>): GlobalState {
+  const { context, needReverse } = action.payload;
   return _setExtraColor(context, state, { needReverse });
 }
 

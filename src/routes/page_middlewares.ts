@@ -1,4 +1,5 @@
 import {
+  type Action,
   type EffectMiddleware,
   type PageDef,
   adapterGuard,
@@ -16,7 +17,7 @@ export function _pageAnalyticsMiddleware(): EffectMiddleware {
 }
 
 /** The same four middlewares on every page: view guard, adapter guard, lifecycle print, action log. */
-export function wirePageMiddlewares<S, A>(page: PageDef<S, A>): void {
+export function wirePageMiddlewares<S, A>(page: PageDef<S, Action, A>): void {
   page.middleware.view.push(viewGuard());
   page.middleware.adapter.push(adapterGuard());
   page.middleware.effect.push(_pageAnalyticsMiddleware());

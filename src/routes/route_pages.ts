@@ -1,4 +1,4 @@
-import type { PageDef } from '../framework';
+import type { Action, PageDef } from '../framework';
 import { makeAppsPage } from '../views/apps_page/page';
 import { makeBaseMapPage } from '../views/basemap_page/page';
 import { makeGlobePage } from '../views/globe_page/page';
@@ -13,7 +13,7 @@ import { makeThemeSelectPage } from '../views/themeselect_page/page';
 import { makeZizuPage } from '../views/zizu_page/page';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the table holds pages of every state type */
-export type AnyPage = PageDef<any, any>;
+export type AnyPage = PageDef<any, Action, any>;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
 /** One entry of the route table: the route name, its page, and whether its state mirrors the global fields. */

@@ -1,7 +1,7 @@
-import type { Reducer } from '../../framework';
-import { AppsPageAction } from './action';
+import type { ReducerMap } from '../../framework';
+import { AppsPageAction, type AppsPageActions } from './action';
 import type { AppsPageState } from './state';
 
-export const reducer: Record<string, Reducer<AppsPageState>> = {
+export const reducer: ReducerMap<AppsPageState, AppsPageActions> = {
   [AppsPageAction.action]: (state) => ({ ...state }),
 };

@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 import type { WebViewController } from '../../platform/web_view/progress_web_view';
 
 export enum BaseMapPageAction {
@@ -8,11 +8,17 @@ export enum BaseMapPageAction {
 }
 
 export class BaseMapPageActionCreator {
-  static onSetWebviewController(controller: WebViewController): Action {
-    return createAction(BaseMapPageAction.setWebviewController, controller);
+  static onAction() {
+    return action(BaseMapPageAction.action);
+  }
+  static onSetWebviewController(controller: WebViewController) {
+    return action(BaseMapPageAction.setWebviewController, controller);
   }
   /** The load progress from 0 to 1. */
-  static onSetProgress(progress: number): Action {
-    return createAction(BaseMapPageAction.setProgress, progress);
+  static onSetProgress(progress: number) {
+    return action(BaseMapPageAction.setProgress, progress);
   }
 }
+
+/** The actions of BaseMapPage, as its reducers and effects receive them. */
+export type BaseMapPageActions = ActionsOf<typeof BaseMapPageActionCreator>;

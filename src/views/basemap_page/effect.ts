@@ -1,11 +1,11 @@
-import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { type Context, type EffectMap, Lifecycle, type LifecycleAction } from '../../framework';
 import { setSystemStatusBar } from '../../platform/status_bar';
-import { BaseMapPageAction } from './action';
+import { BaseMapPageAction, type BaseMapPageActions } from './action';
 import { isServerPage } from './server_address';
 import type { BaseMapPageState } from './state';
 
 /** A white status bar with dark content; it is not restored when the page closes. */
-function _build(_action: Action, ctx: Context<BaseMapPageState>): void {
+function _build(_action: LifecycleAction, ctx: Context<BaseMapPageState>): void {
   void setSystemStatusBar({ color: 0xffffffff, darkIcons: true });
   if (!isServerPage(ctx.state.initUrl)) {
     console.warn(
@@ -15,7 +15,7 @@ function _build(_action: Action, ctx: Context<BaseMapPageState>): void {
   }
 }
 
-export const effect: Record<string, Effect<BaseMapPageState>> = {
+export const effect: EffectMap<BaseMapPageState, BaseMapPageActions> = {
   [BaseMapPageAction.action]: () => undefined,
   [Lifecycle.initState]: _build,
 };

@@ -1,16 +1,15 @@
-import type { Action, Reducer } from '../../framework';
-import type { WebViewController } from '../../platform/web_view/progress_web_view';
-import { BaseMapPageAction } from './action';
+import type { ReducerMap } from '../../framework';
+import { BaseMapPageAction, type BaseMapPageActions } from './action';
 import type { BaseMapPageState } from './state';
 
-export const reducer: Record<string, Reducer<BaseMapPageState>> = {
+export const reducer: ReducerMap<BaseMapPageState, BaseMapPageActions> = {
   [BaseMapPageAction.action]: (state) => ({ ...state }),
-  [BaseMapPageAction.setWebviewController]: (state: BaseMapPageState, action: Action) => ({
+  [BaseMapPageAction.setWebviewController]: (state, action) => ({
     ...state,
-    webviewController: action.payload as WebViewController,
+    webviewController: action.payload,
   }),
-  [BaseMapPageAction.setProgress]: (state: BaseMapPageState, action: Action) => ({
+  [BaseMapPageAction.setProgress]: (state, action) => ({
     ...state,
-    progress: action.payload as number,
+    progress: action.payload,
   }),
 };

@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 import type { WebViewController } from '../../platform/web_view/progress_web_view';
 
 export enum GlobePageAction {
@@ -8,11 +8,17 @@ export enum GlobePageAction {
 }
 
 export class GlobePageActionCreator {
-  static onSetWebviewController(controller: WebViewController): Action {
-    return createAction(GlobePageAction.setWebviewController, controller);
+  static onAction() {
+    return action(GlobePageAction.action);
+  }
+  static onSetWebviewController(controller: WebViewController) {
+    return action(GlobePageAction.setWebviewController, controller);
   }
   /** The load progress from 0 to 1. */
-  static onSetProgress(progress: number): Action {
-    return createAction(GlobePageAction.setProgress, progress);
+  static onSetProgress(progress: number) {
+    return action(GlobePageAction.setProgress, progress);
   }
 }
+
+/** The actions of GlobePage, as its reducers and effects receive them. */
+export type GlobePageActions = ActionsOf<typeof GlobePageActionCreator>;

@@ -1,16 +1,15 @@
-import type { Action, Reducer } from '../../framework';
-import type { WebViewController } from '../../platform/web_view/progress_web_view';
-import { GlobePageAction } from './action';
+import type { ReducerMap } from '../../framework';
+import { GlobePageAction, type GlobePageActions } from './action';
 import type { GlobePageState } from './state';
 
-export const reducer: Record<string, Reducer<GlobePageState>> = {
+export const reducer: ReducerMap<GlobePageState, GlobePageActions> = {
   [GlobePageAction.action]: (state) => ({ ...state }),
-  [GlobePageAction.setWebviewController]: (state: GlobePageState, action: Action) => ({
+  [GlobePageAction.setWebviewController]: (state, action) => ({
     ...state,
-    webviewController: action.payload as WebViewController,
+    webviewController: action.payload,
   }),
-  [GlobePageAction.setProgress]: (state: GlobePageState, action: Action) => ({
+  [GlobePageAction.setProgress]: (state, action) => ({
     ...state,
-    progress: action.payload as number,
+    progress: action.payload,
   }),
 };

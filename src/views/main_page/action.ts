@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 import type { ConnectivityResult, ConnectivitySubscription } from '../../platform/connectivity/connectivity';
 
 export enum MainPageAction {
@@ -11,16 +11,22 @@ export enum MainPageAction {
 }
 
 export class MainPageActionCreator {
-  static onTabChanged(index: number): Action {
-    return createAction(MainPageAction.tabchanged, index);
+  static onAction() {
+    return action(MainPageAction.action);
   }
-  static onSetNetworkStatus(result: ConnectivityResult): Action {
-    return createAction(MainPageAction.setNetworkStatus, result);
+  static onTabChanged(index: number) {
+    return action(MainPageAction.tabchanged, index);
   }
-  static onSetSubscription(subscription: ConnectivitySubscription): Action {
-    return createAction(MainPageAction.setSubscription, subscription);
+  static onSetNetworkStatus(result: ConnectivityResult) {
+    return action(MainPageAction.setNetworkStatus, result);
   }
-  static onTapTab(index: number): Action {
-    return createAction(MainPageAction.onTapTab, index);
+  static onSetSubscription(subscription: ConnectivitySubscription) {
+    return action(MainPageAction.setSubscription, subscription);
+  }
+  static onTapTab(index: number) {
+    return action(MainPageAction.onTapTab, index);
   }
 }
+
+/** The actions of MainPage, as its reducers and effects receive them. */
+export type MainPageActions = ActionsOf<typeof MainPageActionCreator>;

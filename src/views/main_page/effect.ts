@@ -1,9 +1,15 @@
 import { Adapt } from '../../actions/adapt';
 import { currentMediaQuery } from '../../platform/screen_metrics';
-import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import {
+  type ActionOfType,
+  type Context,
+  type EffectMap,
+  Lifecycle,
+  type LifecycleAction,
+} from '../../framework';
 import { type ConnectivityResult, followConnectivity } from '../../platform/connectivity/connectivity';
 import { ToastUtil } from '../../utils/toast_util';
-import { MainPageAction, MainPageActionCreator } from './action';
+import { MainPageAction, MainPageActionCreator, type MainPageActions } from './action';
 import type { MainPageState } from './state';
 
 type Ctx = Context<MainPageState>;
@@ -14,7 +20,7 @@ function _announce(result: ConnectivityResult): void {
 }
 
 /** Announces changes of the connection and keeps its status in the state. */
-async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+async function _initState(_action: LifecycleAction, ctx: Ctx): Promise<void> {
   await followConnectivity(
     (result, isChange) => {
       ctx.dispatch(MainPageActionCreator.onSetNetworkStatus(result));
@@ -25,19 +31,19 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
+function _dispose(_action: LifecycleAction, ctx: Ctx): void {
   ctx.state.subscription?.cancel();
 }
 
-function _onTapTab(action: Action, ctx: Ctx): void {
+function _onTapTab(action: ActionOfType<MainPageActions, MainPageAction.onTapTab>, ctx: Ctx): void {
   if (ctx.state.networkStatus === 'none') {
     ToastUtil.show('网络不可用，请检查网络');
     return;
   }
-  ctx.state.pageController?.jumpToPage(action.payload as number);
+  ctx.state.pageController?.jumpToPage(action.payload);
 }
 
-export const effect: Record<string, Effect<MainPageState>> = {
+export const effect: EffectMap<MainPageState, MainPageActions> = {
   [MainPageAction.action]: () => undefined,
   [MainPageAction.onTapTab]: _onTapTab,
   [Lifecycle.initState]: _initState,

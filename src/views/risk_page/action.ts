@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 import type { RiskDataModel } from '../../models/risk_data_model';
 import type { LatLon, VelanEarthController } from '../../widgets/velan_earth';
 import type { BaseMapModel } from './base_map_model';
@@ -18,28 +18,37 @@ export enum RiskPageAction {
 }
 
 export class RiskPageActionCreator {
-  static onSetEarthController(controller: VelanEarthController): Action {
-    return createAction(RiskPageAction.setEarthController, controller);
+  static onAction() {
+    return action(RiskPageAction.action);
   }
-  static onSetScaffoldContext(scaffold: RiskScaffold): Action {
-    return createAction(RiskPageAction.setScaffoldContext, scaffold);
+  static onSetEarthController(controller: VelanEarthController) {
+    return action(RiskPageAction.setEarthController, controller);
   }
-  static onGetRiskData(latLon: LatLon): Action {
-    return createAction(RiskPageAction.getRiskData, latLon);
+  static onSetScaffoldContext(scaffold: RiskScaffold) {
+    return action(RiskPageAction.setScaffoldContext, scaffold);
   }
-  static onSetRiskData(model: RiskDataModel): Action {
-    return createAction(RiskPageAction.setRiskData, model);
+  static onGetRiskData(latLon: LatLon) {
+    return action(RiskPageAction.getRiskData, latLon);
   }
-  static onSetBaseMapModel(model: BaseMapModel): Action {
-    return createAction(RiskPageAction.setBaseMapModel, model);
+  static onSetRiskData(model: RiskDataModel) {
+    return action(RiskPageAction.setRiskData, model);
   }
-  static onSetLoading(loading: boolean): Action {
-    return createAction(RiskPageAction.setLoading, loading);
+  static onSetBaseMapModel(model: BaseMapModel) {
+    return action(RiskPageAction.setBaseMapModel, model);
   }
-  static onSetBottomSheetController(controller: BottomSheetController | undefined): Action {
-    return createAction(RiskPageAction.setBottomSheetController, controller);
+  static onSetLoading(loading: boolean) {
+    return action(RiskPageAction.setLoading, loading);
+  }
+  static onSetBottomSheetController(controller: BottomSheetController | undefined) {
+    return action(RiskPageAction.setBottomSheetController, controller);
+  }
+  static onZoomToMyLocation() {
+    return action(RiskPageAction.zoomToMyLocation);
   }
 }
 
 /** The view dispatches this one constant action. */
-export const zoomToMyLocationAction: Action = createAction(RiskPageAction.zoomToMyLocation);
+export const zoomToMyLocationAction = RiskPageActionCreator.onZoomToMyLocation();
+
+/** The actions of RiskPage, as its reducers and effects receive them. */
+export type RiskPageActions = ActionsOf<typeof RiskPageActionCreator>;

@@ -1,5 +1,12 @@
 import { AppConfig } from '../../common/app_config';
-import { type Action, type Context, type Effect, Lifecycle, ServiceLocator } from '../../framework';
+import {
+  type ActionOfType,
+  type Context,
+  type EffectMap,
+  Lifecycle,
+  type LifecycleAction,
+  ServiceLocator,
+} from '../../framework';
 import { RiskDataModel } from '../../models/risk_data_model';
 import { LocationClient, type LocationResult } from '../../platform/location/location_client';
 import { setSystemStatusBar } from '../../platform/status_bar';
@@ -7,7 +14,7 @@ import { RiskRepository } from '../../repository/risk_repository';
 import { ToastUtil } from '../../utils/toast_util';
 import { Utils } from '../../utils/utils';
 import { LatLon } from '../../widgets/velan_earth';
-import { RiskPageAction, RiskPageActionCreator } from './action';
+import { RiskPageAction, RiskPageActionCreator, type RiskPageActions } from './action';
 import { flyToMyLocation } from './flights';
 import { calcProgressColor } from './progress_color';
 import type { RiskPageState } from './state';
@@ -37,8 +44,11 @@ function noSheet(ctx: Ctx, text: string): void {
  * Asks the server for the risk of a tapped place. Of several queries in flight only the latest
  * one's answer is shown; the spinner turns until it has arrived.
  */
-async function _onGetRiskData(action: Action, ctx: Ctx): Promise<void> {
-  const point = action.payload as LatLon;
+async function _onGetRiskData(
+  action: ActionOfType<RiskPageActions, RiskPageAction.getRiskData>,
+  ctx: Ctx,
+): Promise<void> {
+  const point = action.payload;
   const queries = ctx.state.queries;
   const query = ++queries.latest;
   ctx.dispatch(RiskPageActionCreator.onSetLoading(true));
@@ -82,7 +92,10 @@ async function _onGetRiskData(action: Action, ctx: Ctx): Promise<void> {
   }
 }
 
-async function _onZoomToMyLocation(_action: Action, ctx: Ctx): Promise<void> {
+async function _onZoomToMyLocation(
+  _action: ActionOfType<RiskPageActions, RiskPageAction.zoomToMyLocation>,
+  ctx: Ctx,
+): Promise<void> {
   if (!ctx.state.locationPluginInited) {
     if (!(await Utils.requestLocationPermission().catch(() => false))) {
       ToastUtil.show('未获得定位权限');
@@ -135,16 +148,16 @@ function onLocation(ctx: Ctx, result: LocationResult): void {
   flyToMyLocation(ctx.state.earthController, new LatLon(latitude, longitude));
 }
 
-function _init(_action: Action, ctx: Ctx): void {
+function _init(_action: LifecycleAction, ctx: Ctx): void {
   void setSystemStatusBar({ color: 0xffffab40, darkIcons: true });
   ctx.state.locationPlugin.onLocationChanged((result) => onLocation(ctx, result));
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
+function _dispose(_action: LifecycleAction, ctx: Ctx): void {
   if (ctx.state.locationPluginInited) ctx.state.locationPlugin.destroy();
 }
 
-export const effect: Record<string, Effect<RiskPageState>> = {
+export const effect: EffectMap<RiskPageState, RiskPageActions> = {
   [RiskPageAction.action]: () => undefined,
   [RiskPageAction.getRiskData]: _onGetRiskData,
   [RiskPageAction.zoomToMyLocation]: _onZoomToMyLocation,

@@ -1,10 +1,6 @@
-import type { Action, Reducer } from '../../framework';
+import type { ActionOfType, ReducerMap } from '../../framework';
 import { type JsonValue, LosslessNumber } from '../../models/json';
-import type { RiskDataModel } from '../../models/risk_data_model';
-import type { VelanEarthController } from '../../widgets/velan_earth';
-import { RiskPageAction } from './action';
-import type { BaseMapModel } from './base_map_model';
-import type { BottomSheetController, RiskScaffold } from './scaffold';
+import { RiskPageAction, type RiskPageActions } from './action';
 import type { RiskPageState } from './state';
 
 /** A radar value as a whole number: fractions are cut off, anything but a number counts 0. */
@@ -18,35 +14,53 @@ function _onAction(state: RiskPageState): RiskPageState {
   return { ...state };
 }
 
-function _onSetEarthController(state: RiskPageState, action: Action): RiskPageState {
-  return { ...state, earthController: action.payload as VelanEarthController };
+function _onSetEarthController(
+  state: RiskPageState,
+  action: ActionOfType<RiskPageActions, RiskPageAction.setEarthController>,
+): RiskPageState {
+  return { ...state, earthController: action.payload };
 }
 
-function _onSetScaffoldContext(state: RiskPageState, action: Action): RiskPageState {
-  return { ...state, scaffoldContext: action.payload as RiskScaffold };
+function _onSetScaffoldContext(
+  state: RiskPageState,
+  action: ActionOfType<RiskPageActions, RiskPageAction.setScaffoldContext>,
+): RiskPageState {
+  return { ...state, scaffoldContext: action.payload };
 }
 
-function _onSetRiskData(state: RiskPageState, action: Action): RiskPageState {
-  const model = action.payload as RiskDataModel;
+function _onSetRiskData(
+  state: RiskPageState,
+  action: ActionOfType<RiskPageActions, RiskPageAction.setRiskData>,
+): RiskPageState {
+  const model = action.payload;
   const map = model.radarDataMap;
   const features = map ? [...map.keys()] : [];
   const values = map ? [...map.values()].map(intOf) : [];
   return { ...state, country: model.country ?? '', features, data: [values], score: model.score ?? 0 };
 }
 
-function _onSetBaseMapModel(state: RiskPageState, action: Action): RiskPageState {
-  return { ...state, baseMapModel: action.payload as BaseMapModel };
+function _onSetBaseMapModel(
+  state: RiskPageState,
+  action: ActionOfType<RiskPageActions, RiskPageAction.setBaseMapModel>,
+): RiskPageState {
+  return { ...state, baseMapModel: action.payload };
 }
 
-function _onSetLoading(state: RiskPageState, action: Action): RiskPageState {
-  return { ...state, loading: action.payload as boolean };
+function _onSetLoading(
+  state: RiskPageState,
+  action: ActionOfType<RiskPageActions, RiskPageAction.setLoading>,
+): RiskPageState {
+  return { ...state, loading: action.payload };
 }
 
-function _onSetBottomSheetController(state: RiskPageState, action: Action): RiskPageState {
-  return { ...state, bottomSheetController: action.payload as BottomSheetController | undefined };
+function _onSetBottomSheetController(
+  state: RiskPageState,
+  action: ActionOfType<RiskPageActions, RiskPageAction.setBottomSheetController>,
+): RiskPageState {
+  return { ...state, bottomSheetController: action.payload };
 }
 
-export const reducer: Record<string, Reducer<RiskPageState>> = {
+export const reducer: ReducerMap<RiskPageState, RiskPageActions> = {
   [RiskPageAction.action]: _onAction,
   [RiskPageAction.setEarthController]: _onSetEarthController,
   [RiskPageAction.setScaffoldContext]: _onSetScaffoldContext,

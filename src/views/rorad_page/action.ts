@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 import type { LayerListItemState } from './layerItem/state';
 import type { VectorMapController } from './map/map_controller';
 
@@ -13,16 +13,28 @@ export enum RoradPageAction {
 }
 
 export class RoradPageActionCreator {
-  static setMapController(controller: VectorMapController): Action {
-    return createAction(RoradPageAction.setMapController, controller);
+  static onAction() {
+    return action(RoradPageAction.action);
   }
-  static onSetLayerListState(items: readonly LayerListItemState[]): Action {
-    return createAction(RoradPageAction.setLayerListState, items);
+  static setMapController(controller: VectorMapController) {
+    return action(RoradPageAction.setMapController, controller);
   }
-  static onSetCurrentIndex(index: number): Action {
-    return createAction(RoradPageAction.setCurrentIndex, index);
+  static onSetStyleString(style: string) {
+    return action(RoradPageAction.setStyleString, style);
   }
-  static onToggleStandardMap(standard: boolean): Action {
-    return createAction(RoradPageAction.toggleStandardMap, standard);
+  static onGetLayerData() {
+    return action(RoradPageAction.getLayerData);
+  }
+  static onSetLayerListState(items: readonly LayerListItemState[]) {
+    return action(RoradPageAction.setLayerListState, items);
+  }
+  static onSetCurrentIndex(index: number) {
+    return action(RoradPageAction.setCurrentIndex, index);
+  }
+  static onToggleStandardMap(standard: boolean) {
+    return action(RoradPageAction.toggleStandardMap, standard);
   }
 }
+
+/** The actions of RoradPage, as its reducers and effects receive them. */
+export type RoradPageActions = ActionsOf<typeof RoradPageActionCreator>;

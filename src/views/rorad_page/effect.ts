@@ -1,12 +1,12 @@
-import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { type Context, type EffectMap, Lifecycle, type LifecycleAction } from '../../framework';
 import { setStatusBarIcons } from '../../platform/status_bar';
-import { RoradPageAction, RoradPageActionCreator } from './action';
+import { RoradPageAction, RoradPageActionCreator, type RoradPageActions } from './action';
 import { fetchLayerModels } from './layer_rows';
 import type { RoradPageState } from './state';
 
 type Ctx = Context<RoradPageState>;
 
-async function _init(_action: Action, ctx: Ctx): Promise<void> {
+async function _init(_action: LifecycleAction, ctx: Ctx): Promise<void> {
   // The white top bar: dark status-bar content.
   void setStatusBarIcons(true);
   const models = await fetchLayerModels('rorad');
@@ -22,7 +22,7 @@ async function _onGetLayerData(): Promise<void> {
   await fetchLayerModels('rorad');
 }
 
-export const effect: Record<string, Effect<RoradPageState>> = {
+export const effect: EffectMap<RoradPageState, RoradPageActions> = {
   [RoradPageAction.action]: () => undefined,
   [RoradPageAction.getLayerData]: _onGetLayerData,
   [Lifecycle.initState]: _init,

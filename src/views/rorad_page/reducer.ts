@@ -1,7 +1,5 @@
-import type { Action, Reducer } from '../../framework';
-import { RoradPageAction } from './action';
-import type { LayerListItemState } from './layerItem/state';
-import type { VectorMapController } from './map/map_controller';
+import type { ActionOfType, ReducerMap } from '../../framework';
+import { RoradPageAction, type RoradPageActions } from './action';
 import { type RoradPageState, TITLE_BLACK, TITLE_WHITE } from './state';
 import { styleUrl } from './style_url';
 
@@ -12,25 +10,40 @@ export function styleOf(state: RoradPageState, index = state.currentIndex): stri
     : styleUrl(state.baseType, state.selectedLayer, state.times[index]);
 }
 
-function _onSetMapController(state: RoradPageState, action: Action): RoradPageState {
-  return { ...state, mapController: action.payload as VectorMapController };
+function _onSetMapController(
+  state: RoradPageState,
+  action: ActionOfType<RoradPageActions, RoradPageAction.setMapController>,
+): RoradPageState {
+  return { ...state, mapController: action.payload };
 }
 
-function _onSetStyleString(state: RoradPageState, action: Action): RoradPageState {
-  return { ...state, styleString: action.payload as string };
+function _onSetStyleString(
+  state: RoradPageState,
+  action: ActionOfType<RoradPageActions, RoradPageAction.setStyleString>,
+): RoradPageState {
+  return { ...state, styleString: action.payload };
 }
 
-function _onSetLayerListState(state: RoradPageState, action: Action): RoradPageState {
-  return { ...state, layerItems: action.payload as readonly LayerListItemState[] };
+function _onSetLayerListState(
+  state: RoradPageState,
+  action: ActionOfType<RoradPageActions, RoradPageAction.setLayerListState>,
+): RoradPageState {
+  return { ...state, layerItems: action.payload };
 }
 
-function _onSetCurrentIndex(state: RoradPageState, action: Action): RoradPageState {
-  const index = action.payload as number;
+function _onSetCurrentIndex(
+  state: RoradPageState,
+  action: ActionOfType<RoradPageActions, RoradPageAction.setCurrentIndex>,
+): RoradPageState {
+  const index = action.payload;
   return { ...state, currentIndex: index, styleString: styleOf(state, index) };
 }
 
-function _onToggleStandardMap(state: RoradPageState, action: Action): RoradPageState {
-  const standard = action.payload as boolean;
+function _onToggleStandardMap(
+  state: RoradPageState,
+  action: ActionOfType<RoradPageActions, RoradPageAction.toggleStandardMap>,
+): RoradPageState {
+  const standard = action.payload;
   const next: RoradPageState = {
     ...state,
     baseType: standard ? 'geoq' : 'esri',
@@ -39,7 +52,7 @@ function _onToggleStandardMap(state: RoradPageState, action: Action): RoradPageS
   return { ...next, styleString: styleOf(next) };
 }
 
-export const reducer: Record<string, Reducer<RoradPageState>> = {
+export const reducer: ReducerMap<RoradPageState, RoradPageActions> = {
   [RoradPageAction.action]: (state) => ({ ...state }),
   [RoradPageAction.setMapController]: _onSetMapController,
   [RoradPageAction.setStyleString]: _onSetStyleString,

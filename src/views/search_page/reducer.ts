@@ -1,7 +1,7 @@
-import type { Reducer } from '../../framework';
-import { SearchPageAction } from './action';
+import type { ReducerMap } from '../../framework';
+import { SearchPageAction, type SearchPageActions } from './action';
 import type { SearchPageState } from './state';
 
-export const reducer: Record<string, Reducer<SearchPageState>> = {
+export const reducer: ReducerMap<SearchPageState, SearchPageActions> = {
   [SearchPageAction.action]: () => ({}),
 };

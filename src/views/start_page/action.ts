@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 
 export enum StartPageAction {
   action = 'StartPageAction.action',
@@ -16,25 +16,31 @@ export enum StartPageAction {
 }
 
 export class StartPageActionCreator {
-  static setIsFirst(value: boolean): Action {
-    return createAction(StartPageAction.setIsFirst, value);
+  static onAction() {
+    return action(StartPageAction.action);
   }
-  static onSetTick(tick: number): Action {
-    return createAction(StartPageAction.setTick, tick);
+  static setIsFirst(value: boolean) {
+    return action(StartPageAction.setIsFirst, value);
   }
-  static onStart(): Action {
-    return createAction(StartPageAction.onStart);
+  static onSetTick(tick: number) {
+    return action(StartPageAction.setTick, tick);
   }
-  static setConsentShown(shown: boolean): Action {
-    return createAction(StartPageAction.setConsentShown, shown);
+  static onStart() {
+    return action(StartPageAction.onStart);
   }
-  static onAgree(): Action {
-    return createAction(StartPageAction.onAgree);
+  static setConsentShown(shown: boolean) {
+    return action(StartPageAction.setConsentShown, shown);
   }
-  static onDecline(): Action {
-    return createAction(StartPageAction.onDecline);
+  static onAgree() {
+    return action(StartPageAction.onAgree);
   }
-  static onOpenTerms(): Action {
-    return createAction(StartPageAction.onOpenTerms);
+  static onDecline() {
+    return action(StartPageAction.onDecline);
+  }
+  static onOpenTerms() {
+    return action(StartPageAction.onOpenTerms);
   }
 }
+
+/** The actions of StartPage, as its reducers and effects receive them. */
+export type StartPageActions = ActionsOf<typeof StartPageActionCreator>;

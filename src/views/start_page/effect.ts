@@ -1,9 +1,15 @@
-import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import {
+  type ActionOfType,
+  type Context,
+  type EffectMap,
+  Lifecycle,
+  type LifecycleAction,
+} from '../../framework';
 import { exitApp, onBackKey } from '../../platform/app_exit';
 import { setSystemStatusBar } from '../../platform/status_bar';
 import { appNavigator } from '../../routes/app_navigator';
 import { NavigatorUtil } from '../../utils/navigator_util';
-import { StartPageAction, StartPageActionCreator } from './action';
+import { StartPageAction, StartPageActionCreator, type StartPageActions } from './action';
 import { readIsFirstTime, storeConsentGiven } from './first_run_flag';
 import { pushToMainPage } from './move_to_main';
 import type { StartPageState } from './state';
@@ -36,16 +42,19 @@ function _doCountDown(ctx: Ctx): void {
   });
 }
 
-function _onInit(_action: Action, ctx: Ctx): void {
+function _onInit(_action: LifecycleAction, ctx: Ctx): void {
   ctx.dispatch(StartPageActionCreator.setIsFirst(readIsFirstTime()));
   _doCountDown(ctx);
 }
 
-function _onStart(_action: Action, ctx: Ctx): void {
+function _onStart(_action: ActionOfType<StartPageActions, StartPageAction.onStart>, ctx: Ctx): void {
   if (ctx.state.isFirst === false) _pushToMainPage(ctx);
 }
 
-async function _onAgree(_action: Action, ctx: Ctx): Promise<void> {
+async function _onAgree(
+  _action: ActionOfType<StartPageActions, StartPageAction.onAgree>,
+  ctx: Ctx,
+): Promise<void> {
   if (ctx.state.control.hasLeft) return;
   ctx.state.control.releaseBackKey();
   ctx.dispatch(StartPageActionCreator.setConsentShown(false));
@@ -72,11 +81,11 @@ function _onBuild(): void {
   void setSystemStatusBar({ color: 0x00000000, darkIcons: true });
 }
 
-function _onDispose(_action: Action, ctx: Ctx): void {
+function _onDispose(_action: LifecycleAction, ctx: Ctx): void {
   ctx.state.control.dispose();
 }
 
-export const effect: Record<string, Effect<StartPageState>> = {
+export const effect: EffectMap<StartPageState, StartPageActions> = {
   [Lifecycle.initState]: _onInit,
   [Lifecycle.build]: _onBuild,
   [Lifecycle.dispose]: _onDispose,

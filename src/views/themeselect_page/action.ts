@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 import type { BrightnessSource } from '../../globalstore/global_action';
 
 export enum ThemeSelectPageAction {
@@ -13,16 +13,17 @@ export interface SelectThemeDataPayload {
 }
 
 export class ThemeSelectPageActionCreator {
-  static onSelectThemeData(themeName: string, context: BrightnessSource): Action {
-    return createAction<ThemeSelectPageAction, SelectThemeDataPayload>(
-      ThemeSelectPageAction.selectThemeData,
-      {
-        themeName,
-        context,
-      },
-    );
+  static onAction() {
+    return action(ThemeSelectPageAction.action);
   }
-  static onSelectThemeMode(mode: string): Action {
-    return createAction(ThemeSelectPageAction.selectThemeMode, mode);
+  static onSelectThemeData(themeName: string, context: BrightnessSource) {
+    const payload: SelectThemeDataPayload = { themeName, context };
+    return action(ThemeSelectPageAction.selectThemeData, payload);
+  }
+  static onSelectThemeMode(mode: string) {
+    return action(ThemeSelectPageAction.selectThemeMode, mode);
   }
 }
+
+/** The actions of ThemeSelectPage, as its reducers and effects receive them. */
+export type ThemeSelectPageActions = ActionsOf<typeof ThemeSelectPageActionCreator>;

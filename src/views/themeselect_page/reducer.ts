@@ -1,18 +1,24 @@
-import type { Action, Reducer } from '../../framework';
-import { type SelectThemeDataPayload, ThemeSelectPageAction } from './action';
+import type { ActionOfType, ReducerMap } from '../../framework';
+import { ThemeSelectPageAction, type ThemeSelectPageActions } from './action';
 import type { ThemeSelectPageState } from './state';
 
-function _onSelectThemeData(state: ThemeSelectPageState, action: Action): ThemeSelectPageState {
-  const { themeName } = action.payload as SelectThemeDataPayload;
+function _onSelectThemeData(
+  state: ThemeSelectPageState,
+  action: ActionOfType<ThemeSelectPageActions, ThemeSelectPageAction.selectThemeData>,
+): ThemeSelectPageState {
+  const { themeName } = action.payload;
   console.log('---------------------------' + themeName);
   return { ...state, themeName };
 }
 
-function _onSelectThemeMode(state: ThemeSelectPageState, action: Action): ThemeSelectPageState {
-  return { ...state, themeName: action.payload as string };
+function _onSelectThemeMode(
+  state: ThemeSelectPageState,
+  action: ActionOfType<ThemeSelectPageActions, ThemeSelectPageAction.selectThemeMode>,
+): ThemeSelectPageState {
+  return { ...state, themeName: action.payload };
 }
 
-export const reducer: Record<string, Reducer<ThemeSelectPageState>> = {
+export const reducer: ReducerMap<ThemeSelectPageState, ThemeSelectPageActions> = {
   [ThemeSelectPageAction.action]: (state) => ({ ...state }),
   [ThemeSelectPageAction.selectThemeData]: _onSelectThemeData,
   [ThemeSelectPageAction.selectThemeMode]: _onSelectThemeMode,

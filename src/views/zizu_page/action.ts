@@ -1,6 +1,7 @@
-import { type Action, createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 import type { VelanEarthController } from '../../widgets/velan_earth';
 import type { LayerListItemState } from './layerItem/state';
+import type { LayersModel } from './layers_model';
 
 export enum ZizuPageAction {
   action = 'ZizuPageAction.action',
@@ -12,16 +13,25 @@ export enum ZizuPageAction {
 }
 
 export class ZizuPageActionCreator {
-  static onSetEarthController(controller: VelanEarthController): Action {
-    return createAction(ZizuPageAction.setEarthController, controller);
+  static onAction() {
+    return action(ZizuPageAction.action);
   }
-  static onSetLayerListState(items: readonly LayerListItemState[]): Action {
-    return createAction(ZizuPageAction.setLayerListState, items);
+  static onSetEarthController(controller: VelanEarthController) {
+    return action(ZizuPageAction.setEarthController, controller);
   }
-  static onSetCurrentIndex(index: number): Action {
-    return createAction(ZizuPageAction.setCurrentIndex, index);
+  static onSetLayersModel(model: LayersModel) {
+    return action(ZizuPageAction.setLayersModel, model);
   }
-  static onToggleStandardMap(standard: boolean): Action {
-    return createAction(ZizuPageAction.toggleStandardMap, standard);
+  static onSetLayerListState(items: readonly LayerListItemState[]) {
+    return action(ZizuPageAction.setLayerListState, items);
+  }
+  static onSetCurrentIndex(index: number) {
+    return action(ZizuPageAction.setCurrentIndex, index);
+  }
+  static onToggleStandardMap(standard: boolean) {
+    return action(ZizuPageAction.toggleStandardMap, standard);
   }
 }
+
+/** The actions of ZizuPage, as its reducers and effects receive them. */
+export type ZizuPageActions = ActionsOf<typeof ZizuPageActionCreator>;

@@ -1,10 +1,10 @@
-import { type Action, type Context, type Effect, Lifecycle } from '../../framework';
+import { type Context, type EffectMap, Lifecycle, type LifecycleAction } from '../../framework';
 import { setStatusBarIcons } from '../../platform/status_bar';
 import { fetchLayerModels } from '../rorad_page/layer_rows';
-import { ZizuPageAction, ZizuPageActionCreator } from './action';
+import { ZizuPageAction, ZizuPageActionCreator, type ZizuPageActions } from './action';
 import type { ZizuPageState } from './state';
 
-async function _init(_action: Action, ctx: Context<ZizuPageState>): Promise<void> {
+async function _init(_action: LifecycleAction, ctx: Context<ZizuPageState>): Promise<void> {
   // The transparent bar lies over the globe: light status-bar content.
   void setStatusBarIcons(false);
   const models = await fetchLayerModels('zizu');
@@ -15,7 +15,7 @@ async function _init(_action: Action, ctx: Context<ZizuPageState>): Promise<void
   );
 }
 
-export const effect: Record<string, Effect<ZizuPageState>> = {
+export const effect: EffectMap<ZizuPageState, ZizuPageActions> = {
   [ZizuPageAction.action]: () => undefined,
   [Lifecycle.initState]: _init,
 };

@@ -1,4 +1,5 @@
 import { connect, PageDef } from '../../framework';
+import type { ZizuPageActions } from './action';
 import { effect } from './effect';
 import { LayerItemAdapterAdapter } from './list_adapter/adapter';
 import { reducer } from './reducer';
@@ -7,7 +8,7 @@ import { view } from './view';
 
 /** The thematic layers by time on the app's own globe. */
 export function makeZizuPage(): PageDef<ZizuPageState> {
-  return new PageDef<ZizuPageState>({
+  return new PageDef<ZizuPageState, ZizuPageActions>({
     name: 'ZizuPage',
     initState,
     reducer,

@@ -1,25 +1,34 @@
-import type { Action, Reducer } from '../../framework';
-import type { VelanEarthController } from '../../widgets/velan_earth';
-import { ZizuPageAction } from './action';
-import type { LayerListItemState } from './layerItem/state';
+import type { ActionOfType, ReducerMap } from '../../framework';
+import { ZizuPageAction, type ZizuPageActions } from './action';
 import { buildLayerModel } from './layer_templates';
-import type { LayersModel } from './layers_model';
 import { TITLE_GREY, TITLE_WHITE, type ZizuPageState } from './state';
 
-function _onSetEarthController(state: ZizuPageState, action: Action): ZizuPageState {
-  return { ...state, earthController: action.payload as VelanEarthController };
+function _onSetEarthController(
+  state: ZizuPageState,
+  action: ActionOfType<ZizuPageActions, ZizuPageAction.setEarthController>,
+): ZizuPageState {
+  return { ...state, earthController: action.payload };
 }
 
-function _onSetLayersModel(state: ZizuPageState, action: Action): ZizuPageState {
-  return { ...state, layersModel: action.payload as LayersModel };
+function _onSetLayersModel(
+  state: ZizuPageState,
+  action: ActionOfType<ZizuPageActions, ZizuPageAction.setLayersModel>,
+): ZizuPageState {
+  return { ...state, layersModel: action.payload };
 }
 
-function _onSetLayerListState(state: ZizuPageState, action: Action): ZizuPageState {
-  return { ...state, layerItems: action.payload as readonly LayerListItemState[] };
+function _onSetLayerListState(
+  state: ZizuPageState,
+  action: ActionOfType<ZizuPageActions, ZizuPageAction.setLayerListState>,
+): ZizuPageState {
+  return { ...state, layerItems: action.payload };
 }
 
-function _onSetCurrentIndex(state: ZizuPageState, action: Action): ZizuPageState {
-  const index = action.payload as number;
+function _onSetCurrentIndex(
+  state: ZizuPageState,
+  action: ActionOfType<ZizuPageActions, ZizuPageAction.setCurrentIndex>,
+): ZizuPageState {
+  const index = action.payload;
   return {
     ...state,
     currentIndex: index,
@@ -30,8 +39,11 @@ function _onSetCurrentIndex(state: ZizuPageState, action: Action): ZizuPageState
   };
 }
 
-function _onToggleStandardMap(state: ZizuPageState, action: Action): ZizuPageState {
-  const standard = action.payload as boolean;
+function _onToggleStandardMap(
+  state: ZizuPageState,
+  action: ActionOfType<ZizuPageActions, ZizuPageAction.toggleStandardMap>,
+): ZizuPageState {
+  const standard = action.payload;
   const baseType = standard ? 'standard' : 'image';
   return {
     ...state,
@@ -44,7 +56,7 @@ function _onToggleStandardMap(state: ZizuPageState, action: Action): ZizuPageSta
   };
 }
 
-export const reducer: Record<string, Reducer<ZizuPageState>> = {
+export const reducer: ReducerMap<ZizuPageState, ZizuPageActions> = {
   [ZizuPageAction.action]: (state) => ({ ...state }),
   [ZizuPageAction.setEarthController]: _onSetEarthController,
   [ZizuPageAction.setLayersModel]: _onSetLayersModel,

@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../../framework';
+import { action, type ActionsOf } from '../../../framework';
 import type { Morvane } from '../../../models/morvane';
 import type {
   ConnectivityResult,
@@ -18,25 +18,31 @@ export enum IndexPageAction {
 }
 
 export class IndexPageActionCreator {
-  static onSetNews(news: readonly Morvane[]): Action {
-    return createAction(IndexPageAction.setNews, news);
+  static onAction() {
+    return action(IndexPageAction.action);
   }
-  static onSetLastPressedAt(): Action {
-    return createAction(IndexPageAction.setLastPressedAt);
+  static onSetNews(news: readonly Morvane[]) {
+    return action(IndexPageAction.setNews, news);
   }
-  static onSetNetworkStatus(result: ConnectivityResult): Action {
-    return createAction(IndexPageAction.setNetworkStatus, result);
+  static onSetLastPressedAt() {
+    return action(IndexPageAction.setLastPressedAt);
   }
-  static onSetSubscription(subscription: ConnectivitySubscription): Action {
-    return createAction(IndexPageAction.setSubscription, subscription);
+  static onSetNetworkStatus(result: ConnectivityResult) {
+    return action(IndexPageAction.setNetworkStatus, result);
   }
-  static onSetBackKeyRelease(release: () => void): Action {
-    return createAction(IndexPageAction.setBackKeyRelease, release);
+  static onSetSubscription(subscription: ConnectivitySubscription) {
+    return action(IndexPageAction.setSubscription, subscription);
   }
-  static onTapMenu(row: MenuRow): Action {
-    return createAction(IndexPageAction.onTapMenu, row);
+  static onSetBackKeyRelease(release: () => void) {
+    return action(IndexPageAction.setBackKeyRelease, release);
   }
-  static onTapSlide(index: number): Action {
-    return createAction(IndexPageAction.onTapSlide, index);
+  static onTapMenu(row: MenuRow) {
+    return action(IndexPageAction.onTapMenu, row);
+  }
+  static onTapSlide(index: number) {
+    return action(IndexPageAction.onTapSlide, index);
   }
 }
+
+/** The actions of IndexPage, as its reducers and effects receive them. */
+export type IndexPageActions = ActionsOf<typeof IndexPageActionCreator>;

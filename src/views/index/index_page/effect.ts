@@ -1,13 +1,19 @@
 import { AppConfig } from '../../../common/app_config';
-import { type Action, type Context, type Effect, Lifecycle } from '../../../framework';
+import {
+  type ActionOfType,
+  type Context,
+  type EffectMap,
+  Lifecycle,
+  type LifecycleAction,
+} from '../../../framework';
 import { exitApp, onBackKey } from '../../../platform/app_exit';
 import { followConnectivity } from '../../../platform/connectivity/connectivity';
 import { appNavigator } from '../../../routes/app_navigator';
 import { NavigatorUtil, USER_MANUAL_URL } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
-import { IndexPageAction, IndexPageActionCreator } from './action';
+import { IndexPageAction, IndexPageActionCreator, type IndexPageActions } from './action';
 import { decideBackKey } from './back_key_rule';
-import { type MenuRow, TRANSLATE_SITE_URL } from './menu';
+import { TRANSLATE_SITE_URL } from './menu';
 import type { IndexPageState } from './state';
 
 type Ctx = Context<IndexPageState>;
@@ -40,7 +46,7 @@ async function _onBackKey(ctx: Ctx, next: () => void): Promise<void> {
   }
 }
 
-async function _initState(_action: Action, ctx: Ctx): Promise<void> {
+async function _initState(_action: LifecycleAction, ctx: Ctx): Promise<void> {
   ctx.dispatch(
     IndexPageActionCreator.onSetBackKeyRelease(
       onBackKey(HOME_BACK_KEY_PRIORITY, (next) => void _onBackKey(ctx, next)),
@@ -53,13 +59,13 @@ async function _initState(_action: Action, ctx: Ctx): Promise<void> {
   );
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
+function _dispose(_action: LifecycleAction, ctx: Ctx): void {
   ctx.state.subscription?.cancel();
   ctx.state.releaseBackKey?.();
 }
 
-function _onTapMenu(action: Action, ctx: Ctx): void {
-  const [title, , target] = action.payload as MenuRow;
+function _onTapMenu(action: ActionOfType<IndexPageActions, IndexPageAction.onTapMenu>, ctx: Ctx): void {
+  const [title, , target] = action.payload;
   if (ctx.state.networkStatus === 'none') {
     ToastUtil.show('当前网络不可用,请稍候重试');
     return;
@@ -74,8 +80,8 @@ function _onTapMenu(action: Action, ctx: Ctx): void {
   else NavigatorUtil.pushNamed(target);
 }
 
-function _onTapSlide(action: Action, ctx: Ctx): void {
-  switch (action.payload as number) {
+function _onTapSlide(action: ActionOfType<IndexPageActions, IndexPageAction.onTapSlide>, ctx: Ctx): void {
+  switch (action.payload) {
     case 0:
       jumpToRiskTab(ctx);
       break;
@@ -91,7 +97,7 @@ function _onTapSlide(action: Action, ctx: Ctx): void {
   }
 }
 
-export const effect: Record<string, Effect<IndexPageState>> = {
+export const effect: EffectMap<IndexPageState, IndexPageActions> = {
   [IndexPageAction.action]: () => undefined,
   [IndexPageAction.onTapMenu]: _onTapMenu,
   [IndexPageAction.onTapSlide]: _onTapSlide,

@@ -1,4 +1,5 @@
 import { PageDef } from '../../../framework';
+import type { IndexPageActions } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { type IndexPageState, initState } from './state';
@@ -6,5 +7,11 @@ import { view } from './view';
 
 /** The home tab; it also answers the back key of the whole tab frame. */
 export function makeIndexPage(): PageDef<IndexPageState> {
-  return new PageDef<IndexPageState>({ name: 'IndexPage', initState, reducer, effect, view });
+  return new PageDef<IndexPageState, IndexPageActions>({
+    name: 'IndexPage',
+    initState,
+    reducer,
+    effect,
+    view,
+  });
 }

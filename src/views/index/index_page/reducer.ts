@@ -1,14 +1,12 @@
-import type { Action, Reducer } from '../../../framework';
-import type { Morvane } from '../../../models/morvane';
-import type {
-  ConnectivityResult,
-  ConnectivitySubscription,
-} from '../../../platform/connectivity/connectivity';
-import { IndexPageAction } from './action';
+import type { ActionOfType, ReducerMap } from '../../../framework';
+import { IndexPageAction, type IndexPageActions } from './action';
 import type { IndexPageState } from './state';
 
-function _onSetNews(state: IndexPageState, action: Action): IndexPageState {
-  return { ...state, newsList: action.payload as readonly Morvane[] };
+function _onSetNews(
+  state: IndexPageState,
+  action: ActionOfType<IndexPageActions, IndexPageAction.setNews>,
+): IndexPageState {
+  return { ...state, newsList: action.payload };
 }
 
 /** The time is taken when the reducer runs: the moment the exit prompt is shown. */
@@ -16,19 +14,28 @@ function _onSetLastPressedAt(state: IndexPageState): IndexPageState {
   return { ...state, lastPressedAt: Date.now() };
 }
 
-function _onSetNetworkStatus(state: IndexPageState, action: Action): IndexPageState {
-  return { ...state, networkStatus: action.payload as ConnectivityResult };
+function _onSetNetworkStatus(
+  state: IndexPageState,
+  action: ActionOfType<IndexPageActions, IndexPageAction.setNetworkStatus>,
+): IndexPageState {
+  return { ...state, networkStatus: action.payload };
 }
 
-function _onSetSubscription(state: IndexPageState, action: Action): IndexPageState {
-  return { ...state, subscription: action.payload as ConnectivitySubscription };
+function _onSetSubscription(
+  state: IndexPageState,
+  action: ActionOfType<IndexPageActions, IndexPageAction.setSubscription>,
+): IndexPageState {
+  return { ...state, subscription: action.payload };
 }
 
-function _onSetBackKeyRelease(state: IndexPageState, action: Action): IndexPageState {
-  return { ...state, releaseBackKey: action.payload as () => void };
+function _onSetBackKeyRelease(
+  state: IndexPageState,
+  action: ActionOfType<IndexPageActions, IndexPageAction.setBackKeyRelease>,
+): IndexPageState {
+  return { ...state, releaseBackKey: action.payload };
 }
 
-export const reducer: Record<string, Reducer<IndexPageState>> = {
+export const reducer: ReducerMap<IndexPageState, IndexPageActions> = {
   [IndexPageAction.action]: (state) => ({ ...state }),
   [IndexPageAction.setNews]: _onSetNews,
   [IndexPageAction.setLastPressedAt]: _onSetLastPressedAt,

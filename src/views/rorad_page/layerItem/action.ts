@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../../framework';
+import { action, type ActionsOf } from '../../../framework';
 
 export enum LayerListItemAction {
   action = 'RoradLayerListItemAction.action',
@@ -7,8 +7,18 @@ export enum LayerListItemAction {
 }
 
 export class LayerListItemActionCreator {
+  static onAction() {
+    return action(LayerListItemAction.action);
+  }
+  /** The row's check box changed: the row's layer key when checked, none when unchecked. */
+  static onCheckLayer(layer: string | undefined) {
+    return action(LayerListItemAction.onCheckLayer, layer);
+  }
   /** The key of the layer that became checked, or none when the checked one was unchecked. */
-  static checkedLayer(layer: string | undefined): Action {
-    return createAction(LayerListItemAction.checkedLayer, layer);
+  static checkedLayer(layer: string | undefined) {
+    return action(LayerListItemAction.checkedLayer, layer);
   }
 }
+
+/** The actions of LayerListItem, as its reducers and effects receive them. */
+export type LayerListItemActions = ActionsOf<typeof LayerListItemActionCreator>;

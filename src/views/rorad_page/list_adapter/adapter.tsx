@@ -1,5 +1,6 @@
-import type { Action, AdapterDef, Context, Dispatch, Reducer } from '../../../framework';
-import { LayerListItemAction } from '../layerItem/action';
+import type { ActionOfType, AdapterDef, Context, Dispatch, ReducerMap } from '../../../framework';
+import { LayerListItemAction, type LayerListItemActions } from '../layerItem/action';
+import { onCheckedLayer } from '../layerItem/reducer';
 import { LayerListItemComponent } from '../layerItem/component';
 import type { LayerListItemState } from '../layerItem/state';
 import { mapLatLng } from '../map/map_controller';
@@ -11,11 +12,11 @@ const rowOf = (state: RoradPageState, key: string): LayerListItemState | undefin
   state.layerItems.find((item) => item.layerModel.wmtsName === key);
 
 /** Every row hears the check, so at most one stays checked; then the page takes the layer or drops it. */
-function _checkLayer(state: RoradPageState, action: Action): RoradPageState {
-  const key = action.payload as string | undefined;
-  const layerItems = state.layerItems.map((item) =>
-    LayerListItemComponent.reducer[LayerListItemAction.checkedLayer](item, action),
-  );
+type CheckedLayer = ActionOfType<LayerListItemActions, LayerListItemAction.checkedLayer>;
+
+function _checkLayer(state: RoradPageState, action: CheckedLayer): RoradPageState {
+  const key = action.payload;
+  const layerItems = state.layerItems.map((item) => onCheckedLayer(item, action));
   if (key === undefined) {
     const next = { ...state, layerItems, selectedLayer: undefined };
     return { ...next, styleString: styleOf(next) };
@@ -33,8 +34,8 @@ function _checkLayer(state: RoradPageState, action: Action): RoradPageState {
 }
 
 /** Moves the camera to the checked layer's box; a layer without its four bounds leaves it. */
-function _checkLayerEffect(action: Action, ctx: Context<RoradPageState>): false {
-  const key = action.payload as string | undefined;
+function _checkLayerEffect(action: CheckedLayer, ctx: Context<RoradPageState>): false {
+  const key = action.payload;
   const row = key === undefined ? undefined : rowOf(ctx.state, key);
   const m = row?.layerModel;
   if (m?.minX === undefined || m.maxX === undefined || m.minY === undefined || m.maxY === undefined)
@@ -50,7 +51,7 @@ function build(state: RoradPageState, dispatch: Dispatch) {
   ));
 }
 
-const reducer: Record<string, Reducer<RoradPageState>> = {
+const reducer: ReducerMap<RoradPageState, LayerListItemActions> = {
   [LayerListItemAction.action]: (state) => ({
     ...state,
     layerItems: state.layerItems.map((item) => ({ ...item })),
@@ -59,7 +60,7 @@ const reducer: Record<string, Reducer<RoradPageState>> = {
 };
 
 /** The drawer's layer rows over the page state: one "layerItem" per element of `layerItems`. */
-export const LayerItemAdapterAdapter: AdapterDef<RoradPageState> = {
+export const LayerItemAdapterAdapter: AdapterDef<RoradPageState, LayerListItemActions> = {
   name: 'RoradLayerItemAdapterAdapter',
   build,
   reducer,

@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../../framework';
+import { action, type ActionsOf } from '../../../framework';
 
 export enum LayerListItemAction {
   action = 'ZizuLayerListItemAction.action',
@@ -7,11 +7,17 @@ export enum LayerListItemAction {
 }
 
 export class LayerListItemActionCreator {
-  /** The row's check box changed: the row's layer key when checked, none when unchecked. */
-  static onCheckLayer(layer: string | undefined): Action {
-    return createAction(LayerListItemAction.onCheckLayer, layer);
+  static onAction() {
+    return action(LayerListItemAction.action);
   }
-  static checkedLayer(layer: string | undefined): Action {
-    return createAction(LayerListItemAction.checkedLayer, layer);
+  /** The row's check box changed: the row's layer key when checked, none when unchecked. */
+  static onCheckLayer(layer: string | undefined) {
+    return action(LayerListItemAction.onCheckLayer, layer);
+  }
+  static checkedLayer(layer: string | undefined) {
+    return action(LayerListItemAction.checkedLayer, layer);
   }
 }
+
+/** The actions of LayerListItem, as its reducers and effects receive them. */
+export type LayerListItemActions = ActionsOf<typeof LayerListItemActionCreator>;

@@ -1,12 +1,16 @@
-import type { Action, Reducer } from '../../../framework';
-import { LayerListItemAction } from './action';
+import type { ActionOfType, ReducerMap } from '../../../framework';
+import { LayerListItemAction, type LayerListItemActions } from './action';
 import type { LayerListItemState } from './state';
 
-function _onCheckLayer(state: LayerListItemState, action: Action): LayerListItemState {
-  return { ...state, selectedLayer: action.payload as string | undefined };
+/** The row takes the key of the layer checked on the page. */
+export function onCheckedLayer(
+  state: LayerListItemState,
+  action: ActionOfType<LayerListItemActions, LayerListItemAction.checkedLayer>,
+): LayerListItemState {
+  return { ...state, selectedLayer: action.payload };
 }
 
-export const reducer: Record<string, Reducer<LayerListItemState>> = {
+export const reducer: ReducerMap<LayerListItemState, LayerListItemActions> = {
   [LayerListItemAction.action]: (state) => ({ ...state }),
-  [LayerListItemAction.checkedLayer]: _onCheckLayer,
+  [LayerListItemAction.checkedLayer]: onCheckedLayer,
 };

@@ -1,7 +1,8 @@
-import type { Action, AdapterDef, Context, Dispatch, Reducer } from '../../../framework';
+import type { ActionOfType, AdapterDef, Context, Dispatch, ReducerMap } from '../../../framework';
 import { LatLon } from '../../../widgets/velan_earth';
 import { splitTimes } from '../../rorad_page/query_value';
-import { LayerListItemAction } from '../layerItem/action';
+import { LayerListItemAction, type LayerListItemActions } from '../layerItem/action';
+import { onCheckedLayer } from '../layerItem/reducer';
 import { LayerListItemComponent } from '../layerItem/component';
 import type { LayerListItemState } from '../layerItem/state';
 import { buildLayerModel } from '../layer_templates';
@@ -11,11 +12,11 @@ const rowOf = (state: ZizuPageState, key: string): LayerListItemState | undefine
   state.layerItems.find((item) => item.layerModel.wmsName === key);
 
 /** Every row hears the check, so at most one stays checked; then the globe takes the layer or drops it. */
-function _checkLayer(state: ZizuPageState, action: Action): ZizuPageState {
-  const key = action.payload as string | undefined;
-  const layerItems = state.layerItems.map((item) =>
-    LayerListItemComponent.reducer[LayerListItemAction.checkedLayer](item, action),
-  );
+type CheckedLayer = ActionOfType<LayerListItemActions, LayerListItemAction.checkedLayer>;
+
+function _checkLayer(state: ZizuPageState, action: CheckedLayer): ZizuPageState {
+  const key = action.payload;
+  const layerItems = state.layerItems.map((item) => onCheckedLayer(item, action));
   if (key === undefined) {
     return { ...state, layerItems, selectedLayer: undefined, layersModel: buildLayerModel(state.baseType) };
   }
@@ -33,8 +34,8 @@ function _checkLayer(state: ZizuPageState, action: Action): ZizuPageState {
 }
 
 /** Flies to the middle of the checked layer's box; a layer without its four bounds stays where it is. */
-function _checkLayerEffect(action: Action, ctx: Context<ZizuPageState>): false {
-  const key = action.payload as string | undefined;
+function _checkLayerEffect(action: CheckedLayer, ctx: Context<ZizuPageState>): false {
+  const key = action.payload;
   const m = key === undefined ? undefined : rowOf(ctx.state, key)?.layerModel;
   if (m?.minX !== undefined && m.maxX !== undefined && m.minY !== undefined && m.maxY !== undefined) {
     ctx.state.earthController?.animateCamera({
@@ -56,7 +57,7 @@ function build(state: ZizuPageState, dispatch: Dispatch) {
   ));
 }
 
-const reducer: Record<string, Reducer<ZizuPageState>> = {
+const reducer: ReducerMap<ZizuPageState, LayerListItemActions> = {
   [LayerListItemAction.action]: (state) => ({
     ...state,
     layerItems: state.layerItems.map((item) => ({ ...item })),
@@ -65,7 +66,7 @@ const reducer: Record<string, Reducer<ZizuPageState>> = {
 };
 
 /** The drawer's layer rows over the page state: one "layerItem" per element of `layerItems`. */
-export const LayerItemAdapterAdapter: AdapterDef<ZizuPageState> = {
+export const LayerItemAdapterAdapter: AdapterDef<ZizuPageState, LayerListItemActions> = {
   name: 'ZizuLayerItemAdapterAdapter',
   build,
   reducer,
