@@ -12,6 +12,7 @@ const e2ePages: Record<string, string> =
         widgets: here('./e2e/pages/widgets.html'),
         globe: here('./e2e/pages/globe.html'),
         frame: here('./e2e/pages/frame.html'),
+        shared: here('./e2e/pages/shared.html'),
       }
     : {};
 
