@@ -5,8 +5,8 @@ import '@ionic/react/css/typography.css';
 import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createAction, Lifecycle, PageDef } from '../../src/framework';
-import type { Action } from '../../src/framework';
+import { action, Lifecycle, PageDef } from '../../src/framework';
+import type { ActionsOf, EffectMap, ReducerMap } from '../../src/framework';
 import type { CaseAbstractModel } from '../../src/models/case_abstract_model';
 import type { Page } from '../../src/models/page';
 import { CaseAnalyseRepository } from '../../src/repository/case_analyse_repository';
@@ -16,6 +16,7 @@ import { pagedListEffects } from '../../src/widgets/paged_list/paged_effects.ts'
 import { PagedList } from '../../src/widgets/paged_list/paged_list.tsx';
 import { PagedListController } from '../../src/widgets/paged_list/paged_list_controller.ts';
 import { appendPageItems, firstPageItems } from '../../src/widgets/paged_list/paged_records.ts';
+import './shared.css';
 
 /**
  * A test-only page for the shared parts that screens plug in, chosen by "?w=": paged (a paged list
@@ -30,42 +31,72 @@ interface ListState {
   readonly cases: readonly CaseAbstractModel[];
 }
 
-const T = { set: 'List.set', add: 'List.add', refresh: 'List.refresh', more: 'List.more' } as const;
+enum ListAction {
+  setPageData = 'ListAction.setPageData',
+  addPageData = 'ListAction.addPageData',
+  refresh = 'ListAction.refresh',
+  loadMore = 'ListAction.loadMore',
+}
 
-function pagedPage(waitMs: number): PageDef<ListState> {
+class ListActionCreator {
+  static onSetPageData(page: Page<CaseAbstractModel>) {
+    return action(ListAction.setPageData, page);
+  }
+  static onAddPageData(page: Page<CaseAbstractModel>) {
+    return action(ListAction.addPageData, page);
+  }
+  static onRefresh() {
+    return action(ListAction.refresh);
+  }
+  static onLoadMore() {
+    return action(ListAction.loadMore);
+  }
+}
+
+type ListActions = ActionsOf<typeof ListActionCreator>;
+
+const counters = (page: Page<unknown>) => ({ current: page.current, pages: page.pages });
+
+/** A screen in miniature, written as a list screen is: the case studies, page by page. */
+function pagedPage(waitMs: number): PageDef<ListState, ListActions> {
   const list = pagedListEffects({
     controller: (s: ListState) => s.refreshController,
     fetch: (page) => new CaseAnalyseRepository().getCaseAbstractModelPage(page),
-    setPage: (page: Page<CaseAbstractModel>) => createAction(T.set, page),
-    addPage: (page: Page<CaseAbstractModel>) => createAction(T.add, page),
+    setPage: ListActionCreator.onSetPageData,
+    addPage: ListActionCreator.onAddPageData,
   });
-  const pageOf = (action: Action) => action.payload as Page<CaseAbstractModel>;
-  return new PageDef<ListState>({
+  const reducer: ReducerMap<ListState, ListActions> = {
+    [ListAction.setPageData]: (s, { payload }) => ({
+      ...s,
+      ...counters(payload),
+      cases: firstPageItems(payload, (r) => r),
+    }),
+    [ListAction.addPageData]: (s, { payload }) => ({
+      ...s,
+      ...counters(payload),
+      cases: appendPageItems(s.cases, payload, (r) => r),
+    }),
+  };
+  const effect: EffectMap<ListState, ListActions> = {
+    [Lifecycle.initState]: list.open,
+    [ListAction.refresh]: list.refresh,
+    [ListAction.loadMore]: list.loadMore,
+  };
+  return new PageDef<ListState, ListActions>({
     name: 'SharedPagedList',
     initState: () => ({ refreshController: new PagedListController({ waitMs }), cases: [] }),
-    reducer: {
-      [T.set]: (s, a) => ({ ...s, ...counters(pageOf(a)), cases: firstPageItems(pageOf(a), (r) => r) }),
-      [T.add]: (s, a) => ({
-        ...s,
-        ...counters(pageOf(a)),
-        cases: appendPageItems(s.cases, pageOf(a), (r) => r),
-      }),
-    },
-    effect: { [Lifecycle.initState]: list.open, [T.refresh]: list.refresh, [T.more]: list.loadMore },
+    reducer,
+    effect,
     view: (state, dispatch) => (
       <>
         <MyAppBar centerTitle="建设案例分析" />
         <PagedList
           controller={state.refreshController}
-          onRefresh={() => dispatch(createAction(T.refresh))}
-          onLoadMore={() => dispatch(createAction(T.more))}
+          onRefresh={() => dispatch(ListActionCreator.onRefresh())}
+          onLoadMore={() => dispatch(ListActionCreator.onLoadMore())}
         >
           {state.cases.map((c) => (
-            <div
-              key={String(c.id)}
-              data-testid="case-row"
-              style={{ height: 120, borderBottom: '1px solid #eee', padding: 10 }}
-            >
+            <div key={String(c.id)} data-testid="case-row" className="shared-case-row">
               {c.title}
             </div>
           ))}
@@ -73,10 +104,6 @@ function pagedPage(waitMs: number): PageDef<ListState> {
       </>
     ),
   });
-}
-
-function counters(page: Page<unknown>) {
-  return { current: page.current, pages: page.pages };
 }
 
 function screen(which: string | null, params: URLSearchParams): ReactElement {
