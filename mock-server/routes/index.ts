@@ -7,6 +7,7 @@ import { contentModule } from './content.ts';
 import { fieldModule } from './field.ts';
 import { geoModule } from './geo.ts';
 import { layersModule } from './layers.ts';
+import { reportModule } from './report.ts';
 import { riskModule } from './risk.ts';
 import { userModule } from './user.ts';
 import { walletModule } from './wallet.ts';
@@ -22,5 +23,6 @@ export const mockModules: MockModule[] = [
   riskModule,
   geoModule,
   fieldModule,
+  reportModule,
   layersModule,
 ];

@@ -49,7 +49,10 @@ export interface DefOptions {
 }
 
 export interface RequestParams<T> {
-  /** A JSON object or list, a model with `toJson()` (sent as its JSON), or `FormData` (multipart). */
+  /**
+   * A JSON object or list, a model with `toJson()` (sent as its JSON), `FormData` (multipart), or a
+   * `Blob` sent as its bytes under the Content-Type the caller gives in `options.headers`.
+   */
   data?: unknown;
   queryParameters?: Record<string, unknown>;
   /** Per-request options passed through to axios. */
@@ -78,6 +81,10 @@ function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
+function isBlob(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
 /** The request body as axios sends it: multipart as is, everything else as our exact JSON text. */
 function transformRequest(data: unknown, headers: AxiosHeaders): unknown {
   if (data === undefined || data === null) return undefined;
@@ -86,7 +93,7 @@ function transformRequest(data: unknown, headers: AxiosHeaders): unknown {
     headers.delete('Content-Type');
     return data;
   }
-  if (typeof data === 'string') return data;
+  if (typeof data === 'string' || isBlob(data)) return data;
   return stringifyJson(hasToJson(data) ? data.toJson() : data);
 }
 
@@ -337,7 +344,14 @@ export class HarboUtil {
           '\n[request   ]:   ' +
           this._getOptionsStr(response.config),
       );
-      this._printDataStr('reqdata ', isFormData(requestData) ? '[multipart form]' : redacted(requestData));
+      this._printDataStr(
+        'reqdata ',
+        isFormData(requestData)
+          ? '[multipart form]'
+          : isBlob(requestData)
+            ? '[binary body]'
+            : redacted(requestData),
+      );
       this._printDataStr('response', redacted(this._decodeData(response)));
     } catch {
       console.log('Http Log' + ' error......');

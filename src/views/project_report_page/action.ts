@@ -1,0 +1,68 @@
+import { type Action, createAction } from '../../framework';
+import { reportFields, type SetterField, type SetterId } from './field_table';
+import type { FieldValue } from './state';
+
+const PREFIX = 'ProjectReportAction.';
+
+type SetterType<S extends SetterId> = `ProjectReportAction.setData${S}`;
+
+/**
+ * The report page's actions: `action` (does nothing), `submit`, `setSubmitting`, and one setter
+ * `setData<Id>` per field that is not a text row (`setData2_1` … `setData23`), made from the field
+ * table so that the names and the fields cannot drift apart.
+ */
+export type ProjectReportActionEnum = {
+  readonly action: 'ProjectReportAction.action';
+  readonly submit: 'ProjectReportAction.submit';
+  readonly setSubmitting: 'ProjectReportAction.setSubmitting';
+} & { readonly [S in SetterId as `setData${S}`]: SetterType<S> };
+
+const setterFields: readonly SetterField[] = reportFields.filter((f): f is SetterField => f.kind !== 'text');
+
+export const ProjectReportAction = Object.freeze({
+  action: `${PREFIX}action`,
+  submit: `${PREFIX}submit`,
+  setSubmitting: `${PREFIX}setSubmitting`,
+  ...Object.fromEntries(setterFields.map((f) => [`setData${f.setter}`, `${PREFIX}setData${f.setter}`])),
+}) as ProjectReportActionEnum;
+
+export type ProjectReportActionType = ProjectReportActionEnum[keyof ProjectReportActionEnum];
+
+/** The setter's type for a field, and back: which field an action type sets. */
+export function setterTypeOf(field: SetterField): SetterType<SetterId> {
+  return `${PREFIX}setData${field.setter}`;
+}
+
+type SetterCreators = {
+  readonly [F in SetterField as `onSetData${F['setter']}`]: (
+    value: FieldValue<F['key']>,
+  ) => Action<SetterType<F['setter']>, FieldValue<F['key']>>;
+};
+
+type FixedCreators = {
+  readonly onAction: () => Action<'ProjectReportAction.action', never>;
+  readonly onSubmit: () => Action<'ProjectReportAction.submit', never>;
+  readonly onSetSubmitting: (submitting: boolean) => Action<'ProjectReportAction.setSubmitting', boolean>;
+};
+
+/**
+ * One creator per action: `onSetData2_1(true)`, `onSetData4('是')`, `onSetData21(document)`,
+ * `onSubmit()`. The payload's type follows the field: a box's state, one of a radio group's option
+ * texts, a picked text, or a document (null removes it).
+ */
+export const ProjectReportActionCreator = Object.freeze({
+  onAction: () => createAction(ProjectReportAction.action),
+  onSubmit: () => createAction(ProjectReportAction.submit),
+  onSetSubmitting: (submitting: boolean) => createAction(ProjectReportAction.setSubmitting, submitting),
+  ...Object.fromEntries(
+    setterFields.map((f) => [
+      `onSetData${f.setter}`,
+      (value: unknown) => createAction(setterTypeOf(f), value),
+    ]),
+  ),
+}) as FixedCreators & SetterCreators;
+
+/** Every action of the page, as its creators make them. */
+export type ProjectReportActions = ReturnType<
+  (typeof ProjectReportActionCreator)[keyof typeof ProjectReportActionCreator]
+>;

@@ -1,0 +1,95 @@
+import type { Action, Context, Effect } from '../../framework';
+import { Lifecycle } from '../../framework';
+import { ProjectReportRepository } from '../../repository/project_report_repository';
+import { NavigatorUtil } from '../../utils/navigator_util';
+import { ToastUtil } from '../../utils/toast_util';
+import { ProjectReportAction, ProjectReportActionCreator } from './action';
+import { type FileKey, reportFields } from './field_table';
+import { nodeOf, type ProjectReportState } from './state';
+import { type ReadDocument, reportBody, reportParts } from './submission';
+import { validateReport } from './validation';
+
+export const SUBMIT_SUCCEEDED = '提交成功';
+export const SUBMIT_FAILED = '提交失败，请重试';
+export const DOCUMENT_UNREADABLE = '文件读取失败';
+
+type ReportContext = Context<ProjectReportState>;
+
+/** Reads the picked documents one after another, in key order; fails at the first unreadable one. */
+async function readDocuments(state: ProjectReportState): Promise<Map<FileKey, ReadDocument>> {
+  const documents = new Map<FileKey, ReadDocument>();
+  for (const field of reportFields) {
+    if (field.kind !== 'file') continue;
+    const picked = state[field.key];
+    if (picked) documents.set(field.key, { filename: picked.name, bytes: await picked.read() });
+  }
+  return documents;
+}
+
+/** Shows why the form may not be sent and moves the focus to the control concerned. */
+function refuse(ctx: ReportContext): boolean {
+  const failure = validateReport(ctx.state);
+  if (!failure) return false;
+  ToastUtil.show(failure.message);
+  if (failure.focus) nodeOf(ctx.state, failure.focus).current?.focus();
+  return true;
+}
+
+/**
+ * Validates the form, reads its documents and sends it as one multipart request; one submission at
+ * a time. Only an accepted report (code 200) closes the form; a refusal shows the server's message,
+ * and a failed request or an unreadable document a message of its own, and the form stays as it was.
+ * An answer that arrives after the user has left closes nothing.
+ */
+async function _onSubmit(_action: Action, ctx: ReportContext): Promise<void> {
+  if (ctx.state.submitting || refuse(ctx)) return;
+  ctx.dispatch(ProjectReportActionCreator.onSetSubmitting(true));
+  let closing = false;
+  try {
+    let documents: Map<FileKey, ReadDocument>;
+    try {
+      documents = await readDocuments(ctx.state);
+    } catch (error) {
+      console.warn(
+        '[project report] a document could not be read:',
+        error instanceof Error ? error.message : error,
+      );
+      ToastUtil.show(DOCUMENT_UNREADABLE);
+      return;
+    }
+    let code: number | undefined;
+    let msg: string | undefined;
+    try {
+      ({ code, msg } = await ProjectReportRepository.newReport(
+        reportBody(reportParts(ctx.state, documents)),
+      ));
+    } catch (error) {
+      console.warn(
+        '[project report] the report was not sent:',
+        error instanceof Error ? error.message : error,
+      );
+      ToastUtil.show(SUBMIT_FAILED);
+      return;
+    }
+    if (code === 200) {
+      ToastUtil.show(SUBMIT_SUCCEEDED);
+      closing = ctx.state.presence.open;
+      if (closing) NavigatorUtil.goBack();
+      return;
+    }
+    ToastUtil.show(msg !== undefined && msg !== '' ? msg : SUBMIT_FAILED);
+  } finally {
+    // A closing form keeps its button disabled until it has gone.
+    if (!closing) ctx.dispatch(ProjectReportActionCreator.onSetSubmitting(false));
+  }
+}
+
+function _onDispose(_action: Action, ctx: ReportContext): void {
+  ctx.state.presence.open = false;
+}
+
+export const effect: Record<string, Effect<ProjectReportState>> = {
+  [ProjectReportAction.action]: () => undefined,
+  [ProjectReportAction.submit]: _onSubmit,
+  [Lifecycle.dispose]: _onDispose,
+};
