@@ -1,4 +1,4 @@
-import { type Action, createAction } from '../../framework';
+import { type Action, action, type ActionsOf } from '../../framework';
 import { reportFields, type SetterField, type SetterId } from './field_table';
 import type { FieldValue } from './state';
 
@@ -34,14 +34,12 @@ export function setterTypeOf(field: SetterField): SetterType<SetterId> {
 }
 
 type SetterCreators = {
-  readonly [F in SetterField as `onSetData${F['setter']}`]: (
-    value: FieldValue<F['key']>,
-  ) => Action<SetterType<F['setter']>, FieldValue<F['key']>>;
+  readonly [F in SetterField as `onSetData${F['setter']}`]: (value: FieldValue<F['key']>) => SetterAction<F>;
 };
 
 type FixedCreators = {
-  readonly onAction: () => Action<'ProjectReportAction.action', never>;
-  readonly onSubmit: () => Action<'ProjectReportAction.submit', never>;
+  readonly onAction: () => Action<'ProjectReportAction.action', undefined>;
+  readonly onSubmit: () => Action<'ProjectReportAction.submit', undefined>;
   readonly onSetSubmitting: (submitting: boolean) => Action<'ProjectReportAction.setSubmitting', boolean>;
 };
 
@@ -51,18 +49,16 @@ type FixedCreators = {
  * texts, a picked text, or a document (null removes it).
  */
 export const ProjectReportActionCreator = Object.freeze({
-  onAction: () => createAction(ProjectReportAction.action),
-  onSubmit: () => createAction(ProjectReportAction.submit),
-  onSetSubmitting: (submitting: boolean) => createAction(ProjectReportAction.setSubmitting, submitting),
+  onAction: () => action(ProjectReportAction.action),
+  onSubmit: () => action(ProjectReportAction.submit),
+  onSetSubmitting: (submitting: boolean) => action(ProjectReportAction.setSubmitting, submitting),
   ...Object.fromEntries(
-    setterFields.map((f) => [
-      `onSetData${f.setter}`,
-      (value: unknown) => createAction(setterTypeOf(f), value),
-    ]),
+    setterFields.map((f) => [`onSetData${f.setter}`, (value: unknown) => action(setterTypeOf(f), value)]),
   ),
 }) as FixedCreators & SetterCreators;
 
 /** Every action of the page, as its creators make them. */
-export type ProjectReportActions = ReturnType<
-  (typeof ProjectReportActionCreator)[keyof typeof ProjectReportActionCreator]
->;
+export type ProjectReportActions = ActionsOf<typeof ProjectReportActionCreator>;
+
+/** The setter action of one field, with its payload's type. */
+export type SetterAction<F extends SetterField> = Action<SetterType<F['setter']>, FieldValue<F['key']>>;

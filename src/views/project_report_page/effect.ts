@@ -1,9 +1,9 @@
-import type { Action, Context, Effect } from '../../framework';
+import type { ActionOfType, Context, EffectMap, LifecycleAction } from '../../framework';
 import { Lifecycle } from '../../framework';
 import { ProjectReportRepository } from '../../repository/project_report_repository';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { ToastUtil } from '../../utils/toast_util';
-import { ProjectReportAction, ProjectReportActionCreator } from './action';
+import { ProjectReportAction, ProjectReportActionCreator, type ProjectReportActions } from './action';
 import { type FileKey, reportFields } from './field_table';
 import { nodeOf, type ProjectReportState } from './state';
 import { type ReadDocument, reportBody, reportParts } from './submission';
@@ -41,7 +41,10 @@ function refuse(ctx: ReportContext): boolean {
  * and a failed request or an unreadable document a message of its own, and the form stays as it was.
  * An answer that arrives after the user has left closes nothing.
  */
-async function _onSubmit(_action: Action, ctx: ReportContext): Promise<void> {
+async function _onSubmit(
+  _action: ActionOfType<ProjectReportActions, typeof ProjectReportAction.submit>,
+  ctx: ReportContext,
+): Promise<void> {
   if (ctx.state.submitting || refuse(ctx)) return;
   ctx.dispatch(ProjectReportActionCreator.onSetSubmitting(true));
   let closing = false;
@@ -84,11 +87,11 @@ async function _onSubmit(_action: Action, ctx: ReportContext): Promise<void> {
   }
 }
 
-function _onDispose(_action: Action, ctx: ReportContext): void {
+function _onDispose(_action: LifecycleAction, ctx: ReportContext): void {
   ctx.state.presence.open = false;
 }
 
-export const effect: Record<string, Effect<ProjectReportState>> = {
+export const effect: EffectMap<ProjectReportState, ProjectReportActions> = {
   [ProjectReportAction.action]: () => undefined,
   [ProjectReportAction.submit]: _onSubmit,
   [Lifecycle.dispose]: _onDispose,

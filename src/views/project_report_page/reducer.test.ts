@@ -121,5 +121,9 @@ describe('report state', () => {
       payload: '亚洲\n阿富汗',
     });
     expect(A.onSetData3A5_1(true).type).toBe(ProjectReportAction.setData3A5_1);
+    // @ts-expect-error a radio group takes only its own options
+    A.onSetData4('有');
+    // @ts-expect-error a box takes a boolean
+    A.onSetData18_1('true');
   });
 });

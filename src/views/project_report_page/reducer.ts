@@ -1,5 +1,5 @@
-import type { Action, Reducer } from '../../framework';
-import { ProjectReportAction, setterTypeOf } from './action';
+import type { ReducerMap } from '../../framework';
+import { ProjectReportAction, type ProjectReportActions, type SetterAction, setterTypeOf } from './action';
 import { reportFields, type SetterField } from './field_table';
 import { setBox } from './selection_rules';
 import type { FieldValue, ProjectReportState } from './state';
@@ -17,17 +17,22 @@ export function setField<F extends SetterField>(
   return { ...state, [field.key]: value };
 }
 
-function setterReducer(field: SetterField): Reducer<ProjectReportState> {
-  return (state, action: Action) => setField(state, field, action.payload as FieldValue<typeof field.key>);
+function setterReducer<F extends SetterField>(field: F) {
+  // The generic action type cannot resolve whether its payload may be absent; a setter's never is.
+  return (state: ProjectReportState, { payload }: SetterAction<F>) =>
+    setField(state, field, payload as FieldValue<F['key']>);
 }
 
-/** `action` and the setters; `submit` has no reducer (the submission effect handles it). */
-export const reducer: Record<string, Reducer<ProjectReportState>> = {
+// One reducer per setter, made from the field table; each receives only its own field's actions.
+const setterReducers = Object.fromEntries(
+  reportFields
+    .filter((f): f is SetterField => f.kind !== 'text')
+    .map((f) => [setterTypeOf(f), setterReducer(f)]),
+) as ReducerMap<ProjectReportState, ProjectReportActions>;
+
+/** `action`, `setSubmitting` and the setters; `submit` has no reducer (the submission effect handles it). */
+export const reducer: ReducerMap<ProjectReportState, ProjectReportActions> = {
   [ProjectReportAction.action]: (state) => ({ ...state }),
-  [ProjectReportAction.setSubmitting]: (state, action) => ({ ...state, submitting: action.payload === true }),
-  ...Object.fromEntries(
-    reportFields
-      .filter((f): f is SetterField => f.kind !== 'text')
-      .map((f) => [setterTypeOf(f), setterReducer(f)]),
-  ),
+  [ProjectReportAction.setSubmitting]: (state, { payload }) => ({ ...state, submitting: payload }),
+  ...setterReducers,
 };

@@ -1,5 +1,5 @@
 /** Forms for the tests: a fresh one, a complete valid one, and a way to apply actions to them. */
-import type { Action } from '../../framework';
+import type { Action, Reducer } from '../../framework';
 import { documentFromFile, type PickedDocument } from '../../platform/documents/picked_document';
 import { ProjectReportActionCreator as A } from './action';
 import type { TextKey } from './field_table';
@@ -8,7 +8,8 @@ import { controllerOf, initState, type ProjectReportState } from './state';
 
 /** The state after the reducers have handled the actions in turn. */
 export function reduce(state: ProjectReportState, ...actions: Action[]): ProjectReportState {
-  return actions.reduce((s, a) => reducer[a.type]?.(s, a) ?? s, state);
+  const byType = reducer as Readonly<Record<string, Reducer<ProjectReportState> | undefined>>;
+  return actions.reduce((s, a) => byType[a.type]?.(s, a) ?? s, state);
 }
 
 /** Types texts into a form's rows, as the screen's inputs do (straight into the controllers). */
