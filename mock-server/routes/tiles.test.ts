@@ -42,4 +42,18 @@ describe('tile services', () => {
   it('answers only on its own host', async () => {
     expect((await get('server', '/vec_w/wmts?TILECOL=0&TILEROW=0&TILEMATRIX=0')).status).toBe(404);
   });
+
+  it('answers API requests while many tiles are being drawn', async () => {
+    let tilesDone = 0;
+    const tiles = Array.from({ length: 12 }, (_, i) =>
+      get('esri', `/arcgis/rest/services/World_Imagery/MapServer/tile/15/15750/${23600 + i}`).then((r) => {
+        tilesDone++;
+        return r.status;
+      }),
+    );
+    const api = await get('server', '/vesk/riskData/getByLngLat?lng=79.86&lat=6.93');
+    expect(api.status).toBe(200);
+    expect(tilesDone).toBeLessThan(12);
+    expect(await Promise.all(tiles)).toEqual(Array(12).fill(200));
+  });
 });

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { type TileStyle, renderTilePng } from '../../scripts/earth_tiles/render_tile.ts';
+import type { TileStyle } from '../../scripts/earth_tiles/render_tile.ts';
 import type { MockModule } from '../app.ts';
+import { renderTileApart, stopTileRenderers } from '../tile_pool.ts';
 
 /**
  * The outside tile services at every level, drawn from the same Natural Earth data as the tiles the
@@ -11,20 +12,31 @@ import type { MockModule } from '../app.ts';
 const MAX_CACHED = 2000;
 const MAX_LEVEL = 21;
 const cache = new Map<string, Buffer>();
+/** Tiles being drawn: a second request for one waits for the same drawing. */
+const drawing = new Map<string, Promise<Buffer>>();
 
-function tile(style: TileStyle, z: number, x: number, y: number): Buffer {
+async function tile(style: TileStyle, z: number, x: number, y: number): Promise<Buffer> {
   const key = `${style}/${z}/${x}/${y}`;
-  let png = cache.get(key);
-  if (png) {
+  const cached = cache.get(key);
+  if (cached) {
+    // Most recently used last.
     cache.delete(key);
-  } else {
-    png = renderTilePng(style, z, x, y);
+    cache.set(key, cached);
+    return cached;
+  }
+  let render = drawing.get(key);
+  if (!render) {
+    render = renderTileApart(style, z, x, y).finally(() => drawing.delete(key));
+    drawing.set(key, render);
+  }
+  const png = await render;
+  if (!cache.has(key)) {
     if (cache.size >= MAX_CACHED) {
       const oldest = cache.keys().next().value;
       if (oldest !== undefined) cache.delete(oldest);
     }
+    cache.set(key, png);
   }
-  cache.set(key, png);
   return png;
 }
 
@@ -32,7 +44,7 @@ function whole(text: unknown): number | undefined {
   return typeof text === 'string' && /^\d{1,8}$/.test(text) ? Number(text) : undefined;
 }
 
-function send(reply: FastifyReply, style: TileStyle, z?: number, x?: number, y?: number) {
+async function send(reply: FastifyReply, style: TileStyle, z?: number, x?: number, y?: number) {
   if (z === undefined || x === undefined || y === undefined || z > MAX_LEVEL || x >= 2 ** z || y >= 2 ** z) {
     return reply.code(404).type('text/plain').send('no such tile');
   }
@@ -41,7 +53,7 @@ function send(reply: FastifyReply, style: TileStyle, z?: number, x?: number, y?:
   return reply
     .type('image/png')
     .header('Cache-Control', 'public, max-age=3600')
-    .send(tile(style, z, x, y));
+    .send(await tile(style, z, x, y));
 }
 
 const wmts = (style: TileStyle) => async (request: FastifyRequest, reply: FastifyReply) => {
@@ -49,7 +61,8 @@ const wmts = (style: TileStyle) => async (request: FastifyRequest, reply: Fastif
   return send(reply, style, whole(q.TILEMATRIX), whole(q.TILECOL), whole(q.TILEROW));
 };
 
-export const tilesModule: MockModule = ({ on }) => {
+export const tilesModule: MockModule = ({ app, on }) => {
+  app.addHook('onClose', async () => stopTileRenderers());
   on('tianditu', 'GET', '/vec_w/wmts', wmts('vec_w'));
   on('tianditu', 'GET', '/cva_w/wmts', wmts('cva_w'));
   on('esri', 'GET', '/arcgis/rest/services/World_Imagery/MapServer/tile/:z/:y/:x', async (request, reply) => {
