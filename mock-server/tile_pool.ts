@@ -10,7 +10,6 @@ import type { TileJob, TileResult } from './tile_worker.ts';
  * every API reply behind them (a risk query answered seconds late), which no real server does.
  */
 const RENDERERS = Math.max(1, Math.min(4, availableParallelism() - 1));
-const WORKER = fileURLToPath(new URL('./tile_worker.ts', import.meta.url));
 
 interface Renderer {
   child: ChildProcess;
@@ -21,7 +20,7 @@ const renderers: Renderer[] = [];
 let nextId = 1;
 
 function startRenderer(): Renderer {
-  const child = fork(WORKER, [], {
+  const child = fork(fileURLToPath(new URL('./tile_worker.ts', import.meta.url)), [], {
     execArgv: ['--import', 'tsx'],
     // Buffers cross as bytes, not as JSON.
     serialization: 'advanced',
