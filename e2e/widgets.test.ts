@@ -1,4 +1,6 @@
+import { E2E_APP_ENV } from './e2e_env.ts';
 import { expect, test } from './fixtures.ts';
+import { boxOf } from './screen_pixels.ts';
 
 const MANUAL = '/group1/default/20210330/21/01/8/manual.pdf';
 const page_ = (w: string) => `/e2e/pages/widgets.html?w=${w}`;
@@ -86,9 +88,66 @@ test.describe('shared elements', () => {
     expect(await mock.requests(MANUAL, 'server.localhost')).toHaveLength(1);
   });
 
-  test('the PDF viewer shows the download error in place of the document', async ({ page, mock }) => {
-    await mock.script(MANUAL, [{ status: 404, body: '' }]);
+  for (const [what, reply, text] of [
+    ['a refused download', { status: 404, body: '' }, '文档加载失败（404）'],
+    ['a file that is no PDF', { body: 'no document here' }, '文档已损坏，无法打开'],
+    ['a dropped connection', { drop: true }, '网络异常，文档加载失败'],
+  ] as const) {
+    test(`the PDF viewer tells ${what} in Chinese in place of the document`, async ({ page, mock }) => {
+      await mock.script(MANUAL, [reply]);
+      await page.goto(page_('pdf'));
+      await expect(page.getByTestId('pdf-status')).toHaveText(text);
+    });
+  }
+
+  test('the PDF menu opens whole under its button, over the page, and its items act', async ({ page }) => {
+    // The system share sheet and browser, as the browser build reaches them.
+    await page.addInitScript(() => {
+      const w = window as unknown as { shared: unknown[]; opened: string[] };
+      w.shared = [];
+      w.opened = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          w.shared.push(data);
+          return Promise.resolve();
+        },
+      });
+      window.open = (url?: string | URL) => {
+        w.opened.push(String(url));
+        return null;
+      };
+    });
     await page.goto(page_('pdf'));
-    await expect(page.getByTestId('pdf-status')).toHaveText('HTTP 404');
+    await expect(page.getByTestId('pdf-page')).toHaveCount(3);
+    const more = page.getByRole('button', { name: '更多' });
+    await more.click();
+    const below = (await boxOf(more)).y + (await boxOf(more)).height;
+    for (const label of ['浏览器打开', '分享']) {
+      const item = page.getByRole('menuitem', { name: label });
+      await expect(item).toBeVisible();
+      const box = await boxOf(item);
+      expect(box.height).toBeCloseTo(48, 0);
+      expect(box.y).toBeGreaterThanOrEqual(below - 1);
+      // A tap on the item's middle reaches the item: neither the top bar nor the page is over it.
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="menuitem"]')?.textContent ?? null,
+        [box.x + box.width / 2, box.y + box.height / 2] as const,
+      );
+      expect(hit).toBe(label);
+    }
+
+    await page.getByRole('menuitem', { name: '分享' }).click();
+    await expect(page.getByRole('menu')).toBeHidden();
+    const url = `${E2E_APP_ENV.VITE_SERVER_URL}${MANUAL}?download=0`;
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared))
+      .toEqual([expect.objectContaining({ text: expect.stringContaining(`链接:${url}`) })]);
+
+    await more.click();
+    await page.getByRole('menuitem', { name: '浏览器打开' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual([url]);
   });
 });

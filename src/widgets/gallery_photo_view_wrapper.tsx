@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -8,6 +8,8 @@ import { AppConfig } from '../common/app_config.ts';
 import { ImageUtils } from '../utils/image_utils.ts';
 import { NavigatorUtil } from '../utils/navigator_util';
 import { CachedImage } from './cached_image.tsx';
+import { BACK_ARROW } from './back_arrow';
+import './centred_title.css';
 
 /** The most a photo zooms: 4.1 times the scale at which it covers the screen. */
 const MAX_COVER_SCALE = 4.1;
@@ -81,12 +83,12 @@ export function GalleryPhotoViewWrapper({
         <IonToolbar style={{ '--background': 'transparent', '--color': '#ffffff' } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => NavigatorUtil.goBack()} style={{ color: '#ffffff' }}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" {...BACK_ARROW} />
             </IonButton>
           </IonButtons>
           <IonTitle
             data-testid="gallery-title"
-            className="ion-text-center"
+            className="centred-title"
             style={{ color: '#ffffff', fontSize: 17 }}
           >
             {`${index + 1}/${galleryItems.length}`}

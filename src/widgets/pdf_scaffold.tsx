@@ -1,13 +1,14 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, ellipsisVertical, language, shareSocial } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonPopover } from '@ionic/react';
+import { ellipsisVertical, globeOutline, shareSocial } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { documentCache } from '../platform/cache/caches.ts';
 import { shareText } from '../platform/share.ts';
 import { cssColor } from '../res/color.ts';
 import { TextStyles } from '../res/styles.ts';
 import { NavigatorUtil } from '../utils/navigator_util';
-import { pdfProgressText, pdfShareText } from './pdf/pdf_texts.ts';
-import { ViewerBar } from './viewer_bar.tsx';
+import { AppTopBar } from './app_top_bar.tsx';
+import { pdfFailureText, pdfProgressText, pdfShareText } from './pdf/pdf_texts.ts';
+import './pdf_scaffold.css';
 
 // pdf.js is loaded when a document is first shown, not with the first screen.
 const PdfPages = lazy(() => import('./pdf/pdf_pages.tsx'));
@@ -31,25 +32,18 @@ function centred(text: string) {
 }
 
 function PdfMenu({ title, url }: PdfScaffoldProps) {
-  const [open, setOpen] = useState(false);
+  // The menu is a popover of the app's overlay layer, so the top bar never clips it: it opens
+  // under its button, over the page.
+  const [opener, setOpener] = useState<Event | undefined>(undefined);
   const item = (icon: string, label: string, value: string, onSelect: () => void) => (
     <button
       type="button"
       role="menuitem"
       data-value={value}
+      className="pdf-menu__item"
       onClick={() => {
-        setOpen(false);
+        setOpener(undefined);
         onSelect();
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: 48,
-        border: 'none',
-        background: 'transparent',
-        padding: '0 16px',
       }}
     >
       <IonIcon icon={icon} style={{ fontSize: 22, color: cssColor(0xff666666) }} />
@@ -66,40 +60,31 @@ function PdfMenu({ title, url }: PdfScaffoldProps) {
       <IonButton
         aria-label="更多"
         aria-haspopup="menu"
-        onClick={() => setOpen((o) => !o)}
+        onClick={(e) => setOpener(e.nativeEvent)}
         style={{ '--padding-start': 0, '--padding-end': 0 }}
       >
         <IonIcon slot="icon-only" icon={ellipsisVertical} />
       </IonButton>
-      {open && (
-        <>
-          <div onClick={() => setOpen(false)} style={{ position: 'fixed', inset: 0, zIndex: 10 }} />
-          <div
-            role="menu"
-            style={{
-              position: 'absolute',
-              right: 8,
-              top: 44,
-              zIndex: 11,
-              minWidth: 140,
-              background: '#fff',
-              borderRadius: 4,
-              boxShadow: '0 2px 8px rgba(0,0,0,0.2)',
-            }}
-          >
-            {item(language, '浏览器打开', 'browser', () => {
-              NavigatorUtil.launchInBrowser(url, title).catch((e: unknown) =>
-                console.warn('[pdf]', String(e)),
-              );
-            })}
-            {item(shareSocial, '分享', 'share', () => {
-              shareText(pdfShareText(title, url)).catch((e: unknown) =>
-                console.warn('[pdf] share:', String(e)),
-              );
-            })}
-          </div>
-        </>
-      )}
+      <IonPopover
+        isOpen={opener !== undefined}
+        event={opener}
+        side="bottom"
+        alignment="end"
+        showBackdrop={false}
+        className="pdf-menu"
+        onDidDismiss={() => setOpener(undefined)}
+      >
+        <div role="menu">
+          {item(globeOutline, '浏览器打开', 'browser', () => {
+            NavigatorUtil.launchInBrowser(url, title).catch((e: unknown) => console.warn('[pdf]', String(e)));
+          })}
+          {item(shareSocial, '分享', 'share', () => {
+            shareText(pdfShareText(title, url)).catch((e: unknown) =>
+              console.warn('[pdf] share:', String(e)),
+            );
+          })}
+        </div>
+      </IonPopover>
     </>
   );
 }
@@ -120,17 +105,19 @@ export function PdfScaffold({ title, url }: PdfScaffoldProps) {
         const data = new Uint8Array(await blob.arrayBuffer());
         if (live) setLoading({ kind: 'ready', data });
       })
-      .catch(
-        (error: unknown) =>
-          live &&
-          setLoading({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
-      );
+      .catch((error: unknown) => {
+        console.warn('[pdf] download failed:', String(error));
+        if (live) setLoading({ kind: 'failed', message: pdfFailureText(error) });
+      });
     return () => {
       live = false;
     };
   }, [url]);
 
-  const onError = useCallback((message: string) => setLoading({ kind: 'failed', message }), []);
+  const onError = useCallback((error: unknown) => {
+    console.warn('[pdf] document could not be opened:', String(error));
+    setLoading({ kind: 'failed', message: pdfFailureText(error) });
+  }, []);
 
   let body;
   if (loading.kind === 'downloading') body = centred(pdfProgressText(loading.received, loading.total));
@@ -144,7 +131,7 @@ export function PdfScaffold({ title, url }: PdfScaffoldProps) {
 
   return (
     <>
-      <ViewerBar title={title} icon={arrowBack} label="Back" end={<PdfMenu title={title} url={url} />} />
+      <AppTopBar title={title} end={<PdfMenu title={title} url={url} />} />
       <IonContent>{body}</IonContent>
     </>
   );

@@ -1,9 +1,10 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+
 import { type CSSProperties, useState } from 'react';
 import { deviceFileUrl } from '../platform/cache/device_stores.ts';
 import { NavigatorUtil } from '../utils/navigator_util';
 import './widgets.css';
+import { BACK_ARROW } from './back_arrow';
 
 export interface VideoScaffoldProps {
   readonly title: string;
@@ -33,7 +34,7 @@ export function VideoScaffold({ title, url }: VideoScaffoldProps) {
         <IonToolbar style={{ '--background': 'transparent', '--color': '#ffffff' } as CSSProperties}>
           <IonButtons slot="start">
             <IonButton aria-label="Back" onClick={() => NavigatorUtil.goBack()} style={{ color: '#ffffff' }}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" {...BACK_ARROW} />
             </IonButton>
           </IonButtons>
           <IonTitle

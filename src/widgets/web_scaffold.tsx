@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { WebView } from '../platform/web_view/web_view.tsx';
-import { ViewerBar } from './viewer_bar.tsx';
+import { AppTopBar } from './app_top_bar.tsx';
 
 export interface WebScaffoldProps {
   readonly title: string;
@@ -13,7 +12,7 @@ export interface WebScaffoldProps {
 export function WebScaffold({ title, url }: WebScaffoldProps) {
   return (
     <>
-      <ViewerBar title={title} icon={close} label="Close" />
+      <AppTopBar title={title} leading="close" />
       <IonContent scrollY={false}>
         <WebView url={url} title={title} />
       </IonContent>

@@ -3,7 +3,7 @@ import { cssColor } from '../../res/color';
 import { VeskEdgeInsets, VeskTextUI, edgeInsetsToCss } from '../../res/ui';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { VeskScreenUtil } from '../../utils/screen_util';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { AppTopBar } from '../../widgets/app_top_bar';
 import { WebScaffold } from '../../widgets/web_scaffold';
 import { TERMS_URL } from '../start_page/terms_url';
 import './about_page.css';
@@ -38,7 +38,7 @@ function ContactRow({ text, onTap }: { text: string; onTap: () => void }) {
 export function AboutPage() {
   return (
     <>
-      <MyAppBar centerTitle="关于" titleStyle={VeskTextUI.titleBarStyle} />
+      <AppTopBar title="关于" titleStyle={VeskTextUI.titleBarStyle} />
       <IonContent scrollY={false}>
         <div className="about-body">
           <div>

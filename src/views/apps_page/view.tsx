@@ -3,7 +3,7 @@ import { bookmarkOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import type { MenuItem } from '../../models/menu_item';
 import { VeskTextUI } from '../../res/ui';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { AppTopBar } from '../../widgets/app_top_bar';
 import { ClassificationItem } from '../index/component/classification_item';
 import { openMenuTarget } from './open_target';
 import type { AppsPageState } from './state';
@@ -42,7 +42,7 @@ function group(title: string, items: readonly MenuItem[]): ReactNode {
 export function view(state: AppsPageState): ReactNode {
   return (
     <>
-      <MyAppBar centerTitle="应用中心" titleStyle={VeskTextUI.titleBarStyle} />
+      <AppTopBar title="应用中心" titleStyle={VeskTextUI.titleBarStyle} />
       <IonContent style={{ '--background': '#f6f6f6' } as CSSProperties}>
         {group('个人服务', state.personalList)}
         {group('企业服务', state.enterpriseList)}

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
 import { VelanEarth } from '../../widgets/velan_earth';
@@ -11,6 +11,8 @@ import { flyToDefaultView, flyToSearchResult } from './flights';
 import { showPlaceSearch } from './search/place_search';
 import type { RiskPageState } from './state';
 import './risk_page.css';
+import { BACK_ARROW } from '../../widgets/back_arrow';
+import '../../widgets/centred_title.css';
 
 const RED = '#F44336';
 const GREEN = '#4CAF50';
@@ -100,10 +102,10 @@ export function view(state: RiskPageState, dispatch: Dispatch): ReactNode {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="返回首页" onClick={() => toHomeTab(state)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" {...BACK_ARROW} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="risk-page__title">风险评估</IonTitle>
+          <IonTitle className="risk-page__title centred-title">风险评估</IonTitle>
           <IonButtons slot="end">
             <IonButton aria-label="搜索地点" onClick={() => void openSearch(state)}>
               <IonIcon slot="icon-only" icon={search} />

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
 import { cssColor } from '../../res/color';
@@ -9,6 +9,8 @@ import type { RoradPageState } from './state';
 import { LayerDrawer } from './widgets/layer_drawer';
 import { TimeSlider } from './widgets/time_slider';
 import './rorad_page.css';
+import { BACK_ARROW } from '../../widgets/back_arrow';
+import '../../widgets/centred_title.css';
 
 // maplibre-gl is large: it is fetched when this page first opens, not with the first screen.
 const VectorMap = lazy(() => import('./map/vector_map'));
@@ -34,10 +36,10 @@ function RoradScreen({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={() => NavigatorUtil.goBack()}>
-              <IonIcon slot="icon-only" icon={arrowBack} style={{ color: cssColor(state.titleColor) }} />
+              <IonIcon slot="icon-only" {...BACK_ARROW} style={{ color: cssColor(state.titleColor) }} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="rorad-page__title">鸟瞰项目</IonTitle>
+          <IonTitle className="rorad-page__title centred-title">鸟瞰项目</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={() => setDrawerOpen(true)}>项目列表</IonButton>
           </IonButtons>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
 import { cssColor } from '../../res/color';
 import { VeskEdgeInsets, edgeInsetsToCss } from '../../res/ui';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { AppTopBar } from '../../widgets/app_top_bar';
 import { ThemeSelectPageActionCreator } from './action';
 import type { ThemeSelectPageState } from './state';
 import { THEME_ROWS } from './themes_list';
@@ -13,7 +13,7 @@ import './themeselect_page.css';
 export function view(state: ThemeSelectPageState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
     <>
-      <MyAppBar centerTitle="主题颜色" titleStyle={{ color: 0xff333333, fontSize: 18 }} />
+      <AppTopBar title="主题颜色" titleStyle={{ color: 0xff333333, fontSize: 18 }} />
       <IonContent>
         <ul className="theme-list">
           {THEME_ROWS.map((row) => (

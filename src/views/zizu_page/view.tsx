@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { arrowBack, menu } from 'ionicons/icons';
+import { menu } from 'ionicons/icons';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
 import { cssColor } from '../../res/color';
@@ -10,6 +10,7 @@ import { TimeSlider } from '../rorad_page/widgets/time_slider';
 import { ZizuPageActionCreator } from './action';
 import type { ZizuPageState } from './state';
 import './zizu_page.css';
+import { BACK_ARROW } from '../../widgets/back_arrow';
 
 /** Tile loads at a time while the time slider is dragged. */
 const DRAG_TILE_LOADS = 4;
@@ -69,7 +70,7 @@ function ZizuScreen({
       <div className="zizu-page__bar">
         <div className="zizu-page__leading">
           <button type="button" aria-label="返回" style={{ color }} onClick={() => NavigatorUtil.goBack()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon {...BACK_ARROW} />
           </button>
           <button type="button" aria-label="图层" style={{ color }} onClick={() => setDrawerOpen(true)}>
             <IonIcon icon={menu} />

@@ -129,7 +129,8 @@ export default function PdfPages({
   onError,
 }: {
   data: Uint8Array;
-  onError: (message: string) => void;
+  /** Told pdf.js's error when the document cannot be read. */
+  onError: (error: unknown) => void;
 }) {
   const boxRef = useRef<HTMLDivElement | null>(null);
   const [doc, setDoc] = useState<{ doc: PDFDocumentProxy; pages: PDFPageProxy[] } | undefined>(undefined);
@@ -144,7 +145,7 @@ export default function PdfPages({
         for (let i = 1; i <= loaded.numPages; i++) pages.push(await loaded.getPage(i));
         if (live) setDoc({ doc: loaded, pages });
       })
-      .catch((error: unknown) => live && onError(error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => live && onError(error));
     return () => {
       live = false;
       void task.destroy();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isLaunchableLink, pdfProgressText, pdfShareText } from './pdf_texts.ts';
+import { isLaunchableLink, pdfFailureText, pdfProgressText, pdfShareText } from './pdf_texts.ts';
 
 describe('PDF page texts', () => {
   it.each([
@@ -32,5 +32,19 @@ describe('PDF page texts', () => {
     ['not a url', false],
   ])('a link to %s opens: %s', (url, opens) => {
     expect(isLaunchableLink(url)).toBe(opens);
+  });
+
+  const named = (name: string, message = 'x') => Object.assign(new Error(message), { name });
+  it.each([
+    ['a refused download', new Error('HTTP 404'), '文档加载失败（404）'],
+    ['a server failure', new Error('HTTP 503'), '文档加载失败（503）'],
+    ['no connection', new TypeError('Failed to fetch'), '网络异常，文档加载失败'],
+    ['a stalled download', new DOMException('stalled', 'TimeoutError'), '文档加载超时，请稍后重试'],
+    ['a file that is no PDF', named('InvalidPDFException', 'Invalid PDF structure.'), '文档已损坏，无法打开'],
+    ['a broken object', named('UnknownErrorException'), '文档已损坏，无法打开'],
+    ['a protected file', named('PasswordException', 'No password given'), '文档已加密，无法打开'],
+    ['anything else', 'disk full', '文档加载失败'],
+  ])('%s reads in Chinese', (_case, error, text) => {
+    expect(pdfFailureText(error)).toBe(text);
   });
 });

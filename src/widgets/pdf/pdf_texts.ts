@@ -23,3 +23,35 @@ export function isLaunchableLink(url: string): boolean {
     return false;
   }
 }
+
+/**
+ * The Chinese text shown in place of a document that could not be shown: the download's HTTP
+ * status, a connection or time-out failure, or pdf.js's reason for not reading the file.
+ */
+export function pdfFailureText(error: unknown): string {
+  const name = error instanceof Error || isNamed(error) ? error.name : '';
+  const message = error instanceof Error ? error.message : String(error);
+  const status = /^HTTP (\d{3})$/.exec(message);
+  if (status) return `文档加载失败（${status[1]}）`;
+  switch (name) {
+    case 'TimeoutError':
+      return '文档加载超时，请稍后重试';
+    // fetch fails with a TypeError when no connection is made or the connection breaks.
+    case 'TypeError':
+      return '网络异常，文档加载失败';
+    case 'PasswordException':
+      return '文档已加密，无法打开';
+    case 'InvalidPDFException':
+    case 'FormatError':
+    case 'UnknownErrorException':
+      return '文档已损坏，无法打开';
+    default:
+      return '文档加载失败';
+  }
+}
+
+function isNamed(value: unknown): value is { name: string } {
+  return (
+    typeof value === 'object' && value !== null && typeof (value as { name?: unknown }).name === 'string'
+  );
+}

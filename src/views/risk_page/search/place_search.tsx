@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ServiceLocator } from '../../../framework';
 import type { GeocodeDataModel } from '../../../models/response/geocode_res';
@@ -7,6 +7,7 @@ import { RiskRepository } from '../../../repository/risk_repository';
 import { appNavigator } from '../../../routes/app_navigator';
 import { LatLon } from '../../../widgets/velan_earth';
 import { reverseIfLatLng } from './reverse_if_lat_lng';
+import { BACK_ARROW } from '../../../widgets/back_arrow';
 
 type Answer = { status: 'running' } | { status: 'done'; model: GeocodeDataModel } | { status: 'failed' };
 
@@ -90,7 +91,7 @@ function PlaceSearch({ onClose }: { onClose: (place: LatLon | undefined) => void
         <IonToolbar className="place-search__bar">
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={() => onClose(undefined)}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+              <IonIcon slot="icon-only" {...BACK_ARROW} />
             </IonButton>
           </IonButtons>
           <form
