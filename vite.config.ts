@@ -13,6 +13,7 @@ const e2ePages: Record<string, string> =
         globe: here('./e2e/pages/globe.html'),
         frame: here('./e2e/pages/frame.html'),
         shared: here('./e2e/pages/shared.html'),
+        submit: here('./e2e/pages/submit.html'),
       }
     : {};
 

@@ -63,6 +63,7 @@ export function connect<P, C, Acts extends Action = Action>(
         getState: () => connector.get(host.getState()),
         dispatch: host.dispatch,
         getPageState: () => host.getPageState(),
+        page: host.page,
         middleware: host.middleware,
       };
       const parts = isAdapter

@@ -1,4 +1,5 @@
 import type { Dispatch } from './action';
+import type { PageNavigation } from './page_navigation';
 import type { Context, LogicInfo } from './types';
 
 let contextExtra: Record<string, unknown> = {};
@@ -23,6 +24,7 @@ export interface ContextSource<S> {
   getState(): S;
   readonly dispatch: Dispatch;
   getPageState(): unknown;
+  readonly page: PageNavigation;
 }
 
 export function makeContext<S>(logic: LogicInfo, source: ContextSource<S>): Context<S> {
@@ -39,5 +41,6 @@ export function makeContext<S>(logic: LogicInfo, source: ContextSource<S>): Cont
     get extra() {
       return contextExtra;
     },
+    page: source.page,
   };
 }

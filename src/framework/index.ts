@@ -30,3 +30,7 @@ export { logMiddleware } from './log_middleware';
 export { ServiceLocator } from './service_locator';
 export type { ServiceToken } from './service_locator';
 export { setContextExtra } from './context';
+export { busyFlag } from './busy_flag';
+export type { BusyFlag } from './busy_flag';
+export { detachedNavigation, PageNavigationContext } from './page_navigation';
+export type { PageNavigation } from './page_navigation';

@@ -7,6 +7,7 @@ import { PageStoreImpl } from './page_store';
 import type { ExtraConnection, PageBlueprint } from './page_store';
 import type { AppStore, PageStore } from './store';
 import type { Action } from './action';
+import type { PageNavigation } from './page_navigation';
 import type { EffectMap, MiddlewareLists, ReducerMap, ViewFn } from './types';
 
 /**
@@ -73,17 +74,20 @@ export class PageDef<S, Acts extends Action = Action, A = Record<string, unknown
 
   /** A new screen with a new page store, made once per mounted element and torn down on unmount. */
   buildPage(args?: A): ReactElement {
-    return createElement(PageHost<S, A>, { make: () => this.#make(args) });
+    return createElement(PageHost<S, A>, { make: (navigation) => this.#make(args, navigation) });
   }
 
-  /** A started page store without React (for tests and hosts); call `dispose` when done. */
-  createStore(args?: A): PageStore<S> {
-    const store = this.#make(args);
+  /**
+   * A started page store without React (for tests and hosts); call `dispose` when done. `navigation`
+   * stands for the screen's stack entry; without it the screen closes nothing.
+   */
+  createStore(args?: A, navigation?: PageNavigation): PageStore<S> {
+    const store = this.#make(args, navigation);
     store.start();
     return store;
   }
 
-  #make(args: A | undefined): PageStoreImpl<S, A> {
+  #make(args: A | undefined, navigation?: PageNavigation): PageStoreImpl<S, A> {
     const blueprint: PageBlueprint<S, A> = {
       ...this.#config,
       // Copies: a store keeps the middlewares and connections it was made with.
@@ -95,6 +99,6 @@ export class PageDef<S, Acts extends Action = Action, A = Record<string, unknown
       },
       connections: [...this.#connections],
     };
-    return new PageStoreImpl(blueprint, args as A);
+    return new PageStoreImpl(blueprint, args as A, navigation);
   }
 }

@@ -1,16 +1,23 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
 import { Lifecycle } from './action';
+import { PageNavigationContext } from './page_navigation';
+import type { PageNavigation } from './page_navigation';
 import type { PageStoreImpl } from './page_store';
 
 /**
  * Shows one screen. Its page store is made once for this mounted element, started after the first
  * commit and disposed when the element unmounts; `Lifecycle.build` follows every commit.
  */
-export function PageHost<S, A>({ make }: { make: () => PageStoreImpl<S, A> }): ReactNode {
+export function PageHost<S, A>({
+  make,
+}: {
+  make: (navigation: PageNavigation) => PageStoreImpl<S, A>;
+}): ReactNode {
+  const navigation = useContext(PageNavigationContext);
   // Making the store has no side effects, so a discarded render leaves nothing behind.
-  const [store] = useState(make);
+  const [store] = useState(() => make(navigation));
   useEffect(() => {
     store.start();
     return () => store.dispose();

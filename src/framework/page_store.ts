@@ -5,6 +5,8 @@ import type { Action, Dispatch } from './action';
 import type { Dependent } from './connect';
 import { bindLogic, reduceWith } from './logic';
 import type { BoundLogic, EffectTarget, Host } from './logic';
+import { detachedNavigation } from './page_navigation';
+import type { PageNavigation } from './page_navigation';
 import { createReduxStore } from './store';
 import type { AppStore, PageStore } from './store';
 import type { EffectMap, MiddlewareLists, ReducerMap, ViewFn } from './types';
@@ -50,7 +52,7 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
   /** The state a connected store's update answered, while its replace action is being reduced. */
   #replacement: { readonly state: S } | undefined;
 
-  constructor(blueprint: PageBlueprint<S, A>, args: A) {
+  constructor(blueprint: PageBlueprint<S, A>, args: A, navigation: PageNavigation = detachedNavigation) {
     const { connections } = blueprint;
     let state = blueprint.initState(args);
     this.#connections = connections;
@@ -89,6 +91,12 @@ export class PageStoreImpl<S, A> implements PageStore<S> {
       dispatch: this.dispatch,
       getPageState: () => this.getState(),
       middleware: blueprint.middleware,
+      // A disposed store's screen has gone, whatever the stack says; it closes and replaces nothing.
+      page: {
+        isOpen: () => !this.#disposed && navigation.isOpen(),
+        close: () => (this.#disposed ? Promise.resolve(false) : navigation.close()),
+        replace: (route, args) => (this.#disposed ? Promise.resolve(false) : navigation.replace(route, args)),
+      },
     };
     this.#page = bindLogic({ name: blueprint.name, kind: 'page' }, host, blueprint);
     this.#targets = this.#page.targets;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { Action, Dispatch, Lifecycle, LifecycleAction } from './action';
+import type { PageNavigation } from './page_navigation';
 
 /** A pure state change: shallow-clone, change, return. Unknown actions return the state itself. */
 export type Reducer<S, A extends Action = Action> = (state: S, action: A) => S;
@@ -19,6 +20,11 @@ export interface Context<S> {
   readonly logic: LogicInfo;
   brightness(): 'light' | 'dark';
   readonly extra: Record<string, unknown>;
+  /**
+   * The screen on the page stack this logic belongs to (a component's is its page's). `isOpen` is
+   * false once the page store is disposed as well.
+   */
+  readonly page: PageNavigation;
 }
 
 /**

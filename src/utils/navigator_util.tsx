@@ -2,7 +2,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar 
 import type { ReactElement } from 'react';
 import { AppConfig } from '../common/app_config';
 import { launchUrl } from '../platform/launcher';
-import { appNavigator } from '../routes/app_navigator';
+import { appNavigator, setRouteScreens } from '../routes/app_navigator';
 import { Routes } from '../routes/routes';
 import { PdfScaffold } from '../widgets/pdf_scaffold';
 import { WebScaffold } from '../widgets/web_scaffold';
@@ -43,7 +43,13 @@ function routeScreen(name: string, args?: Record<string, unknown>): () => ReactE
   return () => Routes.routes.buildPage(name, args) ?? <MissingRoute />;
 }
 
-/** The app's navigation functions; there is one page stack, so none of them takes a context. */
+// A screen's own navigation (an effect's `ctx.page.replace`) opens routes the same way.
+setRouteScreens(routeScreen);
+
+/**
+ * The app's navigation functions; there is one page stack, so none of them takes a context. They act
+ * on the top page: an effect that closes or replaces its own screen uses `ctx.page` instead.
+ */
 export class NavigatorUtil {
   /**
    * Opens a route by name through the login gate: a route that needs a login opens "/login"
