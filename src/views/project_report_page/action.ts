@@ -62,3 +62,15 @@ export type ProjectReportActions = ActionsOf<typeof ProjectReportActionCreator>;
 
 /** The setter action of one field, with its payload's type. */
 export type SetterAction<F extends SetterField> = Action<SetterType<F['setter']>, FieldValue<F['key']>>;
+
+/**
+ * The setter action of a field taken from the table, for rows drawn from it.
+ *
+ * @example dispatch(setterActionOf(fieldOf('radio13'), '建成交付'))
+ */
+export function setterActionOf<F extends SetterField>(
+  field: F,
+  value: FieldValue<F['key']>,
+): SetterAction<F> {
+  return action(setterTypeOf(field), value) as SetterAction<F>;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProjectReportActionCreator as A, ProjectReportAction } from './action';
-import { type CheckboxKey, boxesOf, type GroupId, reportFields } from './field_table';
+import { ProjectReportActionCreator as A, ProjectReportAction, setterActionOf } from './action';
+import { type CheckboxKey, boxesOf, fieldOf, type GroupId, reportFields } from './field_table';
 import { makeDocument, reduce, type } from './report_fixture';
 import { initState, type ProjectReportState } from './state';
 
@@ -121,6 +121,7 @@ describe('report state', () => {
       payload: '亚洲\n阿富汗',
     });
     expect(A.onSetData3A5_1(true).type).toBe(ProjectReportAction.setData3A5_1);
+    expect(setterActionOf(fieldOf('select7_1'), '亚洲\n阿富汗')).toEqual(A.onSetData7('亚洲\n阿富汗'));
     // @ts-expect-error a radio group takes only its own options
     A.onSetData4('有');
     // @ts-expect-error a box takes a boolean
