@@ -72,5 +72,5 @@ export function setterActionOf<F extends SetterField>(
   field: F,
   value: FieldValue<F['key']>,
 ): SetterAction<F> {
-  return action(setterTypeOf(field), value) as SetterAction<F>;
+  return action(setterTypeOf(field), value);
 }
