@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_MOBILE, TEST_PASSWORD } from '../../../mock-server/data/accounts';
 import type { ScriptedReply } from '../../../mock-server/control';
 import { useMockServer } from '../../../mock-server/testing';
-import { PageDef, type PageStore } from '../../framework';
+import { PageDef, type PageNavigation, type PageStore } from '../../framework';
 import { LoginReq } from '../../models/requests/account_reqs';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { UserRepository } from '../../repository/user_repository';
-import { NavigatorUtil } from '../../utils/navigator_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { ProjectReportActionCreator as A } from './action';
 import { effect } from './effect';
@@ -18,7 +17,7 @@ const mock = useMockServer();
 const PATH = '/vesk/projectReport/newReport';
 
 let toasts: string[];
-let goBack: ReturnType<typeof vi.spyOn>;
+let closed: number;
 let store: PageStore<ProjectReportState> | undefined;
 
 beforeEach(async () => {
@@ -26,7 +25,7 @@ beforeEach(async () => {
   await new UserRepository().login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((msg) => void toasts.push(String(msg)));
-  goBack = vi.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => {});
+  closed = 0;
 });
 afterEach(() => {
   store?.dispose();
@@ -34,14 +33,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The form's place on the page stack: open until the form closes itself. */
+function makeNavigation(): PageNavigation {
+  let open = true;
+  return {
+    isOpen: () => open,
+    close: () => {
+      if (!open) return Promise.resolve(false);
+      open = false;
+      closed++;
+      return Promise.resolve(true);
+    },
+    replace: () => Promise.resolve(false),
+  };
+}
+
 function open(make: () => ProjectReportState): PageStore<ProjectReportState> {
-  store = new PageDef({
-    name: 'ProjectReportPage',
-    initState: make,
-    reducer,
-    effect,
-    view: () => null,
-  }).createStore();
+  const page = new PageDef({ name: 'ProjectReportPage', initState: make, reducer, effect, view: () => null });
+  store = page.createStore(undefined, makeNavigation());
   return store;
 }
 
@@ -135,7 +144,7 @@ describe('report submission', () => {
   it('sends a full report as its 93 parts in order, documents last, and closes on code 200', async () => {
     await submitAndSettle(open(makeFullReport));
     expect(toasts).toEqual(['提交成功']);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closed).toBe(1);
     const [sent] = mock.requests(PATH);
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(sent.headers.authorization)).toMatch(/^Bearer mock-at-/);
@@ -212,11 +221,12 @@ describe('report submission', () => {
     '%s keeps the form open with everything entered; the next tap sends again',
     async (_name, reply, message) => {
       mock.script(PATH, [reply]);
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
       const page = open(makeFullReport);
       const before = page.getState();
       await submitAndSettle(page);
       expect(toasts).toEqual([message]);
-      expect(goBack).not.toHaveBeenCalled();
+      expect(closed).toBe(0);
       const after = page.getState();
       expect(after.submitting).toBe(false);
       expect([
@@ -231,7 +241,7 @@ describe('report submission', () => {
       await submitAndSettle(page);
       expect(toasts).toEqual(['提交成功']);
       expect(mock.requests(PATH)).toHaveLength(2);
-      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(closed).toBe(1);
     },
   );
 
@@ -244,6 +254,14 @@ describe('report submission', () => {
     expect([page.getState().submitting, page.getState().file22?.name]).toEqual([false, '进展.pdf']);
   });
 
+  it('a form closing after its report takes no second one', async () => {
+    const page = open(makeValidReport);
+    await submitAndSettle(page);
+    page.dispatch(A.onSubmit());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([toasts, mock.requests(PATH).length, closed]).toEqual([['提交成功'], 1, 1]);
+  });
+
   it('one tap, one report: a second tap while the first is under way sends nothing', async () => {
     mock.script(PATH, [{ delay: 300, code: 200, msg: '提交成功' }]);
     const page = open(makeValidReport);
@@ -253,7 +271,7 @@ describe('report submission', () => {
     page.dispatch(A.onSubmit());
     await vi.waitFor(() => expect(toasts).toEqual(['提交成功']));
     expect(mock.requests(PATH)).toHaveLength(1);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(closed).toBe(1);
   });
 
   it('an answer that arrives after the user has left closes nothing', async () => {
@@ -263,6 +281,6 @@ describe('report submission', () => {
     await vi.waitFor(() => expect(mock.requests(PATH)).toHaveLength(1));
     page.dispose();
     await vi.waitFor(() => expect(toasts).toEqual(['提交成功']));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(closed).toBe(0);
   });
 });

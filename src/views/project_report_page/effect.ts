@@ -1,7 +1,5 @@
-import type { ActionOfType, Context, EffectMap, LifecycleAction } from '../../framework';
-import { Lifecycle } from '../../framework';
+import { type ActionOfType, busyFlag, type Context, type EffectMap } from '../../framework';
 import { ProjectReportRepository } from '../../repository/project_report_repository';
-import { NavigatorUtil } from '../../utils/navigator_util';
 import { ToastUtil } from '../../utils/toast_util';
 import { ProjectReportAction, ProjectReportActionCreator, type ProjectReportActions } from './action';
 import { type FileKey, reportFields } from './field_table';
@@ -45,10 +43,10 @@ async function _onSubmit(
   _action: ActionOfType<ProjectReportActions, typeof ProjectReportAction.submit>,
   ctx: ReportContext,
 ): Promise<void> {
-  if (ctx.state.submitting || refuse(ctx)) return;
-  ctx.dispatch(ProjectReportActionCreator.onSetSubmitting(true));
-  let closing = false;
-  try {
+  const flag = busyFlag(ctx, (s) => s.submitting, ProjectReportActionCreator.onSetSubmitting);
+  // A form on its way out takes no second report, though its flag is already cleared.
+  if (!ctx.page.isOpen() || flag.isBusy() || refuse(ctx)) return;
+  await flag.run(async () => {
     let documents: Map<FileKey, ReadDocument>;
     try {
       documents = await readDocuments(ctx.state);
@@ -76,23 +74,14 @@ async function _onSubmit(
     }
     if (code === 200) {
       ToastUtil.show(SUBMIT_SUCCEEDED);
-      closing = ctx.state.presence.open;
-      if (closing) NavigatorUtil.goBack();
+      await ctx.page.close();
       return;
     }
     ToastUtil.show(msg !== undefined && msg !== '' ? msg : SUBMIT_FAILED);
-  } finally {
-    // A closing form keeps its button disabled until it has gone.
-    if (!closing) ctx.dispatch(ProjectReportActionCreator.onSetSubmitting(false));
-  }
-}
-
-function _onDispose(_action: LifecycleAction, ctx: ReportContext): void {
-  ctx.state.presence.open = false;
+  });
 }
 
 export const effect: EffectMap<ProjectReportState, ProjectReportActions> = {
   [ProjectReportAction.action]: () => undefined,
   [ProjectReportAction.submit]: _onSubmit,
-  [Lifecycle.dispose]: _onDispose,
 };

@@ -28,19 +28,10 @@ export type ProjectReportValues = {
 /** One focus node per key, named after the key + "Node": the control of that key holds it. */
 export type ProjectReportNodes = { readonly [K in FieldKey as `${K}Node`]: FocusNode };
 
-/**
- * Whether the screen is still on the stack. A handle shared by every copy of the state: the page's
- * dispose step clears it, so an answer that arrives after the user left closes nothing.
- */
-export interface ScreenPresence {
-  open: boolean;
-}
-
 export type ProjectReportState = ProjectReportValues &
   ProjectReportNodes & {
     /** A submission is under way: "提交" is disabled and a second tap sends nothing. */
     readonly submitting: boolean;
-    readonly presence: ScreenPresence;
   };
 
 /** The value a setter gives a field: a box's state, an option's text, a picked text or a document. */
@@ -56,7 +47,7 @@ export type FieldValue<K extends FieldKey> = K extends CheckboxKey
 
 /** A fresh form: boxes unticked, no choice, "请选择" on every picker, no document, empty texts. */
 export function initState(): ProjectReportState {
-  const state: Record<string, unknown> = { submitting: false, presence: { open: true } };
+  const state: Record<string, unknown> = { submitting: false };
   for (const field of reportFields) {
     state[field.key + 'Node'] = createRef<HTMLElement>();
     switch (field.kind) {
