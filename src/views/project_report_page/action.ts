@@ -26,9 +26,7 @@ export const ProjectReportAction = Object.freeze({
   ...Object.fromEntries(setterFields.map((f) => [`setData${f.setter}`, `${PREFIX}setData${f.setter}`])),
 }) as ProjectReportActionEnum;
 
-export type ProjectReportActionType = ProjectReportActionEnum[keyof ProjectReportActionEnum];
-
-/** The setter's type for a field, and back: which field an action type sets. */
+/** The type of a field's setter action (`ProjectReportAction.setData3A5_1` for `checkbox3a5_1`). */
 export function setterTypeOf(field: SetterField): SetterType<SetterId> {
   return `${PREFIX}setData${field.setter}`;
 }
