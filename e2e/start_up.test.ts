@@ -42,6 +42,32 @@ test.describe('start-up and the login gate', () => {
     await expect(loginTitle(page)).toBeVisible();
   });
 
+  test('when the stored settings cannot be opened the app starts logged out and says why once', async ({
+    page,
+  }) => {
+    await seedStoredLogin(page, { userJson: '{"name":"李娜"}' });
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+      };
+    });
+    const errors: string[] = [];
+    const storageLines: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.text().startsWith('[storage]')) storageLines.push(m.text());
+    });
+    await page.goto('/');
+    // Nothing stored is read, the first-run consent included: the app starts as on a first run.
+    await page.getByRole('button', { name: '同意并继续' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: '报表上传' }).click();
+    await expect(loginTitle(page)).toBeVisible();
+    expect(storageLines).toHaveLength(1);
+    expect(storageLines[0]).toContain('denied permission');
+    expect(errors).toEqual([]);
+  });
+
   test('the tokens are never kept in clear text, and survive a reload', async ({ page }) => {
     await seedStoredLogin(page);
     await openHome(page);

@@ -37,7 +37,8 @@ export function registerRepositories(): void {
 function createAppState(): { routes: RouteTable } {
   document.title = 'Tessarivolan';
   const routes = Routes.routes;
-  // Nothing waits for the restore; it has no waiting step, so it is complete on return.
+  // Nothing waits for the restore; it has no waiting step, so it is complete on return. A failure
+  // inside it is logged and the app starts all the same.
   UserInfoOperate.whenAppStart().catch((error: unknown) => console.warn('[app] restore failed', error));
   registerRepositories();
   popOnBackKey();

@@ -4,7 +4,7 @@ import { AppUser } from '../models/app_user';
 import { stringifyJson } from '../models/json';
 import { EntVerifyModel } from '../models/response/account_res';
 import { KeyValueStore } from '../platform/storage/key_value_store';
-import { setClockForTests } from '../utils/utils';
+import { Utils, setClockForTests } from '../utils/utils';
 import { UserInfoOperate } from './user_info_operate';
 
 const NOW = 1_800_000_000_000;
@@ -24,6 +24,18 @@ describe('restoring the stored login at start', () => {
     vi.restoreAllMocks();
   });
   const lines = () => log.mock.calls.map((c: unknown[]) => c[0]);
+
+  it('a failure inside the restore rejects its promise instead of throwing into the start-up', async () => {
+    await KeyValueStore.openInMemory();
+    vi.spyOn(Utils, 'isLoginExpires').mockImplementation(() => {
+      throw new Error('store unreadable');
+    });
+    let restore: Promise<void> | undefined;
+    expect(() => {
+      restore = UserInfoOperate.whenAppStart();
+    }).not.toThrow();
+    await expect(restore).rejects.toThrow('store unreadable');
+  });
 
   it('a first start prints the expiry line once and sends an empty user and verification', async () => {
     await KeyValueStore.openInMemory();

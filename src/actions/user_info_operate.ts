@@ -10,9 +10,10 @@ export class UserInfoOperate {
   /**
    * Restores the stored login at start. It has no waiting step, so the user and the verification
    * are in the global store before the caller's next statement runs: an expired login is cleared;
-   * a valid one brings back the stored user and verification (absent when not stored).
+   * a valid one brings back the stored user and verification (absent when not stored). A failure
+   * inside it only rejects the returned promise; it never throws into the caller.
    */
-  static whenAppStart(): Promise<void> {
+  static async whenAppStart(): Promise<void> {
     if (Utils.isLoginExpires()) {
       void KeyValueStore.remove('access_token');
       void KeyValueStore.remove('user_model');
@@ -25,6 +26,5 @@ export class UserInfoOperate {
     }
     GlobalStore.store.dispatch(GlobalActionCreator.onSetUser(user));
     GlobalStore.store.dispatch(GlobalActionCreator.onSetEntVerify(entVerify));
-    return Promise.resolve();
   }
 }

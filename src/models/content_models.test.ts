@@ -119,16 +119,44 @@ describe('Page', () => {
     expect(page.toJson().has('records')).toBe(false);
   });
 
-  it('decodes records through the given decoder and accepts a text or boolean countId', () => {
+  it('decodes records through the given decoder', () => {
     const page = Page.fromJson(
-      parseJson(
-        '{"records":[{"id":1},{"id":2}],"total":12,"current":2,"pages":2,"orders":[],"countId":"c1"}',
-      ),
+      parseJson('{"records":[{"id":1},{"id":2}],"total":12,"current":2,"pages":2,"orders":[]}'),
       CaseAbstractModel.fromJson,
     );
     expect(page.records?.map((r) => r.id)).toEqual([1n, 2n]);
-    expect(page).toMatchObject({ total: 12, current: 2, pages: 2, countId: 'c1' });
-    expect(Page.fromJson(parseJson('{"countId":false}'), CaseAbstractModel.fromJson).countId).toBe(false);
+    expect(page).toMatchObject({ total: 12, current: 2, pages: 2, orders: [] });
+  });
+
+  const SORTED = '[{"column":"update_time","asc":false},{"column":"id","asc":true}]';
+  it.each([
+    ['countId ""', '{"countId":""}', { countId: '' }, '"countId":""'],
+    ['countId null', '{"countId":null}', { countId: undefined }, '"countId":null'],
+    ['countId a text', '{"countId":"c1"}', { countId: 'c1' }, '"countId":"c1"'],
+    ['countId a boolean', '{"countId":false}', { countId: false }, '"countId":false'],
+    [
+      'orders as texts',
+      '{"orders":["update_time","id"]}',
+      { orders: ['update_time', 'id'] },
+      '"orders":["update_time","id"]',
+    ],
+    ['orders as objects', `{"orders":${SORTED}}`, {}, `"orders":${SORTED}`],
+    [
+      'pages 0 on an empty result',
+      '{"records":[],"total":0,"pages":0}',
+      { records: [], total: 0, pages: 0 },
+      '"pages":0',
+    ],
+  ])('decodes %s and writes it back unchanged', (_name, text, fields, written) => {
+    const page = Page.fromJson(parseJson(text), CaseAbstractModel.fromJson);
+    expect(page).toMatchObject(fields);
+    expect(stringifyJson(page.toJson())).toContain(written);
+  });
+
+  it('keeps order objects as they came, key order included', () => {
+    const page = Page.fromJson(parseJson(`{"orders":${SORTED}}`), CaseAbstractModel.fromJson);
+    expect(page.orders).toHaveLength(2);
+    expect(stringifyJson(page.orders)).toBe(SORTED);
   });
 
   it.each([
@@ -136,7 +164,8 @@ describe('Page', () => {
     ['records not a list', '{"records":{}}'],
     ['a record its decoder refuses', '{"records":[{"id":"x"}]}'],
     ['a text total', '{"total":"3"}'],
-    ['an order that is no text', '{"orders":[1]}'],
+    ['orders not a list', '{"orders":"update_time"}'],
+    ['a boolean pages', '{"pages":true}'],
   ])('fails on %s', (_name, text) => {
     expect(() => Page.fromJson(parseJson(text), CaseAbstractModel.fromJson)).toThrow(JsonTypeError);
   });

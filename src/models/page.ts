@@ -1,14 +1,6 @@
 import type { JsonObject, JsonValue } from './json';
 import type { Codec, RecordInit } from './json_codec';
-import {
-  boolCodec,
-  decodeRecord,
-  encodeRecord,
-  fieldsOf,
-  intCodec,
-  JsonTypeError,
-  textListCodec,
-} from './json_codec';
+import { boolCodec, decodeRecord, encodeRecord, fieldsOf, intCodec, JsonTypeError } from './json_codec';
 
 /** "countId": the server writes a text or null; some versions wrote a boolean, which is kept too. */
 const countIdCodec: Codec<string | boolean> = {
@@ -22,6 +14,19 @@ const countIdCodec: Codec<string | boolean> = {
 };
 
 /**
+ * "orders": servers write texts, or objects such as {"column":"update_time","asc":false} (the common
+ * Java paging library). Nothing reads them; each element is kept as it came and written back so.
+ */
+const ordersCodec: Codec<JsonValue[]> = {
+  expected: 'a list',
+  decode(value, path) {
+    if (!Array.isArray(value)) throw new JsonTypeError(path, this.expected, value);
+    return [...value];
+  },
+  encode: (value) => [...value],
+};
+
+/**
  * The server's paging record. Paged endpoints take the page number, counted from 1, as "?page=N".
  * Every field may be absent; `Page.empty()` makes one to fill field by field.
  */
@@ -31,7 +36,8 @@ export class Page<T> {
   size?: number;
   /** The number of this page, from 1. */
   current?: number;
-  orders?: string[];
+  /** The sort orders the server applied, each as it came (a text or an object). */
+  orders?: JsonValue[];
   optimizeCountSql?: boolean;
   hitCount?: boolean;
   countId?: string | boolean;
@@ -79,7 +85,7 @@ const FIELDS = [
   f('total', intCodec),
   f('size', intCodec),
   f('current', intCodec),
-  f('orders', textListCodec),
+  f('orders', ordersCodec),
   f('optimizeCountSql', boolCodec),
   f('hitCount', boolCodec),
   f('countId', countIdCodec),

@@ -23,8 +23,25 @@ function putOrRemove(key: string, value: string | undefined): void {
   void (value === undefined ? KeyValueStore.remove(key) : KeyValueStore.putString(key, value));
 }
 
+/** Counts the logins that have ended: each new login and each logout ends the one before. */
+let loginsEnded = 0;
+
+/**
+ * A mark of the login under way now, taken when a request of that login starts: undefined when
+ * nobody is logged in. `isCurrentLogin(mark)` then tells whether a reply still belongs to it.
+ */
+export function currentLoginMark(): number | undefined {
+  return KeyValueStore.containsKey(LoginKeys.accessToken) ? loginsEnded : undefined;
+}
+
+/** Whether the login of a mark is still the one under way (not logged out, not replaced). */
+export function isCurrentLogin(mark: number | undefined): boolean {
+  return mark !== undefined && currentLoginMark() === mark;
+}
+
 /** Stores the login result, in this order: access token, refresh token, roles, expiry time. */
 export function storeToken(token: Oauth2Token): void {
+  loginsEnded++;
   putOrRemove(LoginKeys.accessToken, token.accessToken);
   putOrRemove(LoginKeys.refreshToken, token.refreshToken);
   void KeyValueStore.putStringList(LoginKeys.roles, token.authorities ?? []);
@@ -42,6 +59,7 @@ export function storeEntVerify(entVerify: EntVerifyModel): void {
 
 /** Removes every key of the login, so that nothing of it stays on the device. */
 export function clearStoredLogin(): void {
+  loginsEnded++;
   for (const key of Object.values(LoginKeys)) void KeyValueStore.remove(key);
 }
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { AxiosError } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   TEST_MOBILE,
   TEST_PASSWORD,
@@ -18,7 +18,8 @@ import { EntVerifyModel } from '../models/response/account_res';
 import { KeyValueStore } from '../platform/storage/key_value_store';
 import { ServerRefusal } from './server_refusal';
 import { LoginKeys, readStoredEntVerify, readStoredUser } from './stored_login';
-import { UserRepository } from './user_repository';
+import { LoginEndedError, UserRepository } from './user_repository';
+import { ToastUtil } from '../utils/toast_util';
 
 const mock = useMockServer();
 const repo = new UserRepository();
@@ -102,12 +103,24 @@ describe('UserRepository.login', () => {
     expect(GlobalStore.store.getState().user).toBeUndefined();
   });
 
-  it('a login reply without "authorities" fails to decode and stores nothing', async () => {
-    mock.script('/vesk/user/login', [
-      { code: 200, msg: '登录成功', data: { access_token: 'x', expires_time: 1 } },
-    ]);
+  it.each([
+    ['without "authorities"', { access_token: 'x', expires_time: 1 }],
+    ['without a token', { authorities: ['ROLE_USER'], expires_time: 1 }],
+  ])('a login reply %s fails, stores nothing and shows no "登录成功"', async (_name, data) => {
+    const toast = vi.spyOn(ToastUtil, 'show');
+    mock.script('/vesk/user/login', [{ code: 200, msg: '登录成功', data }]);
     await refusalOf(repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD)));
     expect(stored()).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it('an accepted login shows the msg once; a refused one shows the refusal msg once', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show');
+    await repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
+    await refusalOf(repo.login(new LoginReq(TEST_MOBILE, 'wrong')));
+    expect(toast.mock.calls).toEqual([['登录成功'], ['用户名或密码错误']]);
+    toast.mockRestore();
   });
 });
 
@@ -178,6 +191,32 @@ describe('UserRepository.logout and the stored login', () => {
   it('logging out with nothing stored still sends an empty user', async () => {
     await repo.logout();
     expect(GlobalStore.store.getState().user?.id).toBeUndefined();
+  });
+
+  it.each([
+    ['a logout', () => repo.logout()],
+    ['another login', () => repo.login(new LoginReq(VERIFIED_MOBILE, TEST_PASSWORD)).then(() => undefined)],
+  ])('a profile and verification reply arriving after %s changes nothing', async (_name, endLogin) => {
+    await repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
+    await waitFor(() => expect(stored()).toHaveLength(6));
+    mock.script('/vesk/user/getProfile', [{ delay: 150, code: 200, data: { id: 7, name: '迟到的人' } }]);
+    mock.script('/vesk/entVerify/getByUserId', [
+      { delay: 150, code: 200, data: { id: 8, entName: '迟到公司' } },
+    ]);
+    const profile = repo.getProfile();
+    const verify = repo.getEntVerify();
+    await waitFor(() => expect(mock.requests('/vesk/user/getProfile')).toHaveLength(2));
+    await endLogin();
+    const keysAfter = stored();
+    expect(await refusalOf(profile)).toBeInstanceOf(LoginEndedError);
+    expect(await refusalOf(verify)).toBeInstanceOf(LoginEndedError);
+    // Let the new login's own profile land, if any.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stored()).toEqual(keysAfter);
+    expect(KeyValueStore.getString('user_model') ?? '').not.toContain('迟到的人');
+    expect(KeyValueStore.getString('ent_verify') ?? '').not.toContain('迟到公司');
+    expect(GlobalStore.store.getState().user?.name).not.toBe('迟到的人');
+    expect(GlobalStore.store.getState().entVerify?.entName).not.toBe('迟到公司');
   });
 
   it('after logout a protected request carries no token and is refused with HTTP 401', async () => {

@@ -16,7 +16,22 @@ import { HarboUtil, Method } from '../utils/harbo_util';
 import { ToastUtil } from '../utils/toast_util';
 import { api } from './api';
 import { ServerRefusal } from './server_refusal';
-import { clearStoredLogin, storeEntVerify, storeToken, storeUser } from './stored_login';
+import {
+  clearStoredLogin,
+  currentLoginMark,
+  isCurrentLogin,
+  storeEntVerify,
+  storeToken,
+  storeUser,
+} from './stored_login';
+
+/** A profile or verification reply that arrived after its login ended (a logout or another login). */
+export class LoginEndedError extends Error {
+  constructor() {
+    super('已退出登录');
+    this.name = 'LoginEndedError';
+  }
+}
 
 /**
  * The account endpoints and the stored login. Operations that answer an envelope hand it on
@@ -24,17 +39,21 @@ import { clearStoredLogin, storeEntVerify, storeToken, storeUser } from './store
  */
 export class UserRepository {
   /**
-   * Shows the server's message, and on success stores the login and starts fetching the profile
-   * and the verification (without waiting for them). A refusal stores nothing.
+   * Shows the server's message once the login is accepted (or refused), stores the login and starts
+   * fetching the profile and the verification (without waiting for them). A refusal stores
+   * nothing; a reply that cannot be decoded shows nothing here and fails with its own error.
    */
   async login(req: LoginReq): Promise<Oauth2Token> {
     const resp = await HarboUtil.request(Method.post, api('user/login'), { data: req });
-    ToastUtil.show(resp.msg);
-    if (resp.code !== 200) throw new ServerRefusal(resp.msg, resp.code);
+    if (resp.code !== 200) {
+      ToastUtil.show(resp.msg);
+      throw new ServerRefusal(resp.msg, resp.code);
+    }
     const token = Oauth2Token.fromJson(resp.data ?? null);
     if (token.accessToken === undefined || token.accessToken === '') {
       throw new TypeError('Oauth2Token.access_token: the login result carries no token');
     }
+    ToastUtil.show(resp.msg);
     storeToken(token);
     this.getProfile().catch(() => undefined);
     this.getEntVerify().catch(() => undefined);
@@ -65,11 +84,16 @@ export class UserRepository {
     return HarboUtil.request(Method.post, api('user/changePassword'), { data: req, payload: Payload.bool });
   }
 
-  /** Stores the profile under "user_model" and sends it to the global store. */
+  /**
+   * Stores the profile under "user_model" and sends it to the global store. A reply that arrives
+   * after its login ended changes nothing and fails with `LoginEndedError`.
+   */
   async getProfile(): Promise<AppUser> {
+    const login = currentLoginMark();
     const resp = await HarboUtil.request(Method.get, api('user/getProfile'), { payload: Payload.map });
     if (resp.code !== 200) throw new ServerRefusal(resp.msg, resp.code);
     const user = AppUser.fromJson(resp.data ?? null);
+    if (!isCurrentLogin(login)) throw new LoginEndedError();
     storeUser(user);
     GlobalStore.store.dispatch(GlobalActionCreator.onSetUser(user));
     return user;
@@ -89,11 +113,16 @@ export class UserRepository {
     return HarboUtil.request(Method.post, api('user/updateAvatar'), { data: form, payload: Payload.text });
   }
 
-  /** Stores the verification under "ent_verify" (an empty one when the user has none) and sends it. */
+  /**
+   * Stores the verification under "ent_verify" (an empty one when the user has none) and sends it.
+   * A reply that arrives after its login ended changes nothing and fails with `LoginEndedError`.
+   */
   async getEntVerify(): Promise<EntVerifyModel> {
+    const login = currentLoginMark();
     const resp = await HarboUtil.request(Method.get, api('entVerify/getByUserId'), { payload: Payload.map });
     if (resp.code !== 200) throw new ServerRefusal(resp.msg, resp.code);
     const entVerify = resp.data === undefined ? new EntVerifyModel() : EntVerifyModel.fromJson(resp.data);
+    if (!isCurrentLogin(login)) throw new LoginEndedError();
     storeEntVerify(entVerify);
     GlobalStore.store.dispatch(GlobalActionCreator.onSetEntVerify(entVerify));
     return entVerify;

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryBackend } from './backend.ts';
 import { KeyValueStore } from './key_value_store.ts';
+import { openKeyValueStore } from './open_storage.ts';
+import { webCryptoBackend } from './web_crypto_backend.ts';
 
 async function openWith(plainSeed: Record<string, string> = {}, secureSeed: Record<string, string> = {}) {
   const plain = memoryBackend();
@@ -64,4 +67,72 @@ describe('KeyValueStore', () => {
     await expect(KeyValueStore.putString('isFirstTime', 'false')).resolves.toBeUndefined();
     expect(KeyValueStore.getString('isFirstTime')).toBe('false');
   });
+
+  it('writes of one key land in the order they were made, even when a set is slower than a removal', async () => {
+    // The browser's protected backend encrypts before it writes; a removal has nothing to wait for.
+    const env = { indexedDB: new IDBFactory(), crypto: globalThis.crypto };
+    await KeyValueStore.open({ plain: memoryBackend(), secure: webCryptoBackend(env) });
+    await Promise.all([
+      KeyValueStore.putString('access_token', 'A'),
+      KeyValueStore.remove('access_token'),
+      KeyValueStore.putString('refresh_token', 'R1'),
+      KeyValueStore.putString('refresh_token', 'R2'),
+    ]);
+    // A restart reads what was persisted.
+    await KeyValueStore.open({ plain: memoryBackend(), secure: webCryptoBackend(env) });
+    expect(KeyValueStore.getString('access_token')).toBeUndefined();
+    expect(KeyValueStore.getString('refresh_token')).toBe('R2');
+  });
+
+  it('a write after a failed one still lands', async () => {
+    const secure = memoryBackend();
+    const flaky = {
+      ...secure,
+      set: (k: string, v: string) => (v === 'A' ? Promise.reject(new Error('locked')) : secure.set(k, v)),
+    };
+    await KeyValueStore.open({ plain: memoryBackend(), secure: flaky });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await Promise.all([
+      KeyValueStore.putString('access_token', 'A'),
+      KeyValueStore.putString('access_token', 'B'),
+    ]);
+    warn.mockRestore();
+    expect(secure.data.get('access_token')).toBe('B');
+  });
+});
+
+describe('openKeyValueStore', () => {
+  it.each([
+    [
+      'the secure backend refuses to read',
+      () => ({
+        plain: memoryBackend(),
+        secure: { ...memoryBackend(), entries: () => Promise.reject(new Error('IndexedDB blocked')) },
+      }),
+    ],
+    [
+      'a backend cannot even be made',
+      () => {
+        throw new Error('WebCrypto unavailable');
+      },
+    ],
+  ])(
+    'when %s, opens an empty store in memory, logs the cause once and does not fail',
+    async (_name, backends) => {
+      const plain = memoryBackend();
+      plain.data.set('user_model', '{"name":"李娜"}');
+      await KeyValueStore.open({ plain, secure: memoryBackend() });
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        await expect(openKeyValueStore(backends)).resolves.toBeUndefined();
+        expect(error).toHaveBeenCalledTimes(1);
+        expect(String(error.mock.calls[0].join(' '))).toMatch(/IndexedDB blocked|WebCrypto unavailable/);
+      } finally {
+        error.mockRestore();
+      }
+      expect(KeyValueStore.containsKey('user_model')).toBe(false);
+      await KeyValueStore.putString('access_token', 'A');
+      expect(KeyValueStore.getString('access_token')).toBe('A');
+    },
+  );
 });

@@ -16,12 +16,25 @@ let plain: StorageBackend = memoryBackend();
 let secure: StorageBackend = memoryBackend();
 const values = new Map<string, string>();
 
+/** The last write of each key still under way: writes of one key land in the order they were made. */
+const writes = new Map<string, Promise<void>>();
+
+/**
+ * Persists one change. A key's writes are queued: a removal right after a set must not land first
+ * (the protected backend's set awaits its encryption), or a removed token would come back at the
+ * next start.
+ */
 function persist(key: string, value: string | undefined): Promise<void> {
   const backend = PROTECTED_KEYS.has(key) ? secure : plain;
-  const done = value === undefined ? backend.remove(key) : backend.set(key, value);
-  return done.catch((error: unknown) => {
+  const write = () => (value === undefined ? backend.remove(key) : backend.set(key, value));
+  const done = (writes.get(key) ?? Promise.resolve()).then(write).catch((error: unknown) => {
     console.warn(`[storage] could not persist "${key}":`, error instanceof Error ? error.message : error);
   });
+  writes.set(key, done);
+  void done.then(() => {
+    if (writes.get(key) === done) writes.delete(key);
+  });
+  return done;
 }
 
 export class KeyValueStore {
