@@ -13,18 +13,23 @@ export class UserInfoOperate {
    * a valid one brings back the stored user and verification (absent when not stored). A failure
    * inside it only rejects the returned promise; it never throws into the caller.
    */
-  static async whenAppStart(): Promise<void> {
-    if (Utils.isLoginExpires()) {
-      void KeyValueStore.remove('access_token');
-      void KeyValueStore.remove('user_model');
+  static whenAppStart(): Promise<void> {
+    try {
+      if (Utils.isLoginExpires()) {
+        void KeyValueStore.remove('access_token');
+        void KeyValueStore.remove('user_model');
+      }
+      let user: AppUser | undefined = new AppUser();
+      let entVerify: EntVerifyModel | undefined = new EntVerifyModel();
+      if (Utils.isLogin()) {
+        user = readStoredUser();
+        entVerify = readStoredEntVerify();
+      }
+      GlobalStore.store.dispatch(GlobalActionCreator.onSetUser(user));
+      GlobalStore.store.dispatch(GlobalActionCreator.onSetEntVerify(entVerify));
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    let user: AppUser | undefined = new AppUser();
-    let entVerify: EntVerifyModel | undefined = new EntVerifyModel();
-    if (Utils.isLogin()) {
-      user = readStoredUser();
-      entVerify = readStoredEntVerify();
-    }
-    GlobalStore.store.dispatch(GlobalActionCreator.onSetUser(user));
-    GlobalStore.store.dispatch(GlobalActionCreator.onSetEntVerify(entVerify));
   }
 }
