@@ -6,6 +6,7 @@ import { tilesModule } from './tiles.ts';
 import { contentModule } from './content.ts';
 import { fieldModule } from './field.ts';
 import { geoModule } from './geo.ts';
+import { guideModule } from './guide.ts';
 import { layersModule } from './layers.ts';
 import { reportModule } from './report.ts';
 import { riskModule } from './risk.ts';
@@ -20,6 +21,7 @@ export const mockModules: MockModule[] = [
   userModule,
   walletModule,
   contentModule,
+  guideModule,
   riskModule,
   geoModule,
   fieldModule,

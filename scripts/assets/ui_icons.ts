@@ -38,6 +38,17 @@ function eyeOpen(color: string): string {
   ]);
 }
 
+/** Four arrows from the centre out to the corners, 64 × 64: the chart's full-screen tool. */
+function fullScreenArrows(color: string): string {
+  const arms = [
+    'M26 26 L10 10 M10 24 L10 10 L24 10',
+    'M38 26 L54 10 M40 10 L54 10 L54 24',
+    'M26 38 L10 54 M10 40 L10 54 L24 54',
+    'M38 38 L54 54 M54 40 L54 54 L40 54',
+  ];
+  return svgDoc(64, 64, [line(arms.join(' '), color, 4.5)]);
+}
+
 /** A closed eye with its lashes, 54 × 54. */
 function eyeClosed(color: string): string {
   return svgDoc(54, 54, [
@@ -64,6 +75,8 @@ export const uiIcons: Readonly<Record<string, { size: number; svg: string }>> = 
   'login/wmr_shop_icon_delete': { size: 54, svg: clearDisc(54, Palette.greyLight, 'cut') },
   'login/wmr_shop_icon_display': { size: 54, svg: eyeOpen(Palette.grey) },
   'login/wmr_shop_icon_hide': { size: 54, svg: eyeClosed(Palette.grey) },
+  // The chart's full-screen tool in its toolbox; drawn 15 × 15 there.
+  'chart/ic_full_screen': { size: 64, svg: fullScreenArrows(Palette.grey) },
   // The collection map's own position: a blue dot in a white ring with a soft halo; 24 × 24 on screen.
   'mapping/marker': {
     size: 72,

@@ -1,6 +1,9 @@
 import type { Action, PageDef } from '../framework';
 import { makeAppsPage } from '../views/apps_page/page';
 import { makeBaseMapPage } from '../views/basemap_page/page';
+import { makeChartListPage } from '../views/chart_list_page/page';
+import { makeChartPage } from '../views/chart_page/page';
+import { makeCountryGuidePage } from '../views/country_guide_page/page';
 import { makeGlobePage } from '../views/globe_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
 import { makeMainPage } from '../views/main_page/page';
@@ -53,12 +56,12 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/apps/ProjectImagePage', p('ProjectImagePage', '项目影像')),
     entry('/apps/viewPhotoPage', p('ViewPhotoPage', '查看图片')),
     entry('/apps/viewPostsPage', p('ViewPostsPage', '丝路点评')),
-    entry('/apps/countryGuidePage', p('CountryGuidePage', '国别概况')),
+    entry('/apps/countryGuidePage', makeCountryGuidePage()),
     entry('/account/accountSettingPage', p('AccountSettingPage', '账号设置'), true),
     entry('/account/EnterpriseVerifyPage', p('EnterpriseVerifyPage', '企业认证')),
     entry('/apps/FeedbackPage', p('FeedbackPage', '意见反馈')),
-    entry('/apps/ChartPage', p('ChartPage', '经济数据')),
-    entry('/apps/ChartListPage', p('ChartListPage', '经济数据目录')),
+    entry('/apps/ChartPage', makeChartPage()),
+    entry('/apps/ChartListPage', makeChartListPage()),
     entry('indexPage', makeIndexPage(), true),
     entry('/apps/caseAnalysePage', p('CaseAnalysePage', '建设案例')),
     entry('/apps/caseDetailPage', p('CaseDetailPage', textArg('title', '案例详情'))),

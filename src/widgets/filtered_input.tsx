@@ -22,6 +22,8 @@ export interface FilteredInputProps {
   readonly testId?: string;
   /** The keyboard's action key (Enter), with the text submitted. */
   readonly onSubmitted?: (text: string) => void;
+  /** Every edit by the user that changes the text, with the new text. */
+  readonly onChanged?: (text: string) => void;
 }
 
 /**
@@ -62,7 +64,9 @@ export function FilteredInput(props: FilteredInputProps) {
     caret.current = result.selectionEnd;
     if (result.text !== input.value) input.value = result.text;
     if (document.activeElement === input) input.setSelectionRange(result.selectionEnd, result.selectionEnd);
+    const changed = result.text !== controller.text;
     controller.text = result.text;
+    if (changed) props.onChanged?.(result.text);
   };
 
   return (

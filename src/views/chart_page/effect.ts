@@ -1,0 +1,56 @@
+import { type Context, type Effect, Lifecycle } from '../../framework';
+import { onBackKey } from '../../platform/app_exit';
+import { isLandscape, lockLandscape, unlockOrientation } from '../../platform/screen_orientation';
+import { NAV_BACK_KEY_PRIORITY } from '../../routes/app_navigator';
+import { NavigatorUtil } from '../../utils/navigator_util';
+import { ChartPageAction, ChartPageActionCreator } from './action';
+import type { ChartPageState } from './state';
+
+type Ctx = Context<ChartPageState>;
+
+/** Above the page stack's own pop: the chart page decides what the system back key does. */
+export const CHART_BACK_KEY_PRIORITY = NAV_BACK_KEY_PRIORITY + 10;
+
+function _initState(_action: unknown, ctx: Ctx): void {
+  ctx.dispatch(
+    ChartPageActionCreator.onSetReleaseBackKey(
+      onBackKey(CHART_BACK_KEY_PRIORITY, () => ctx.dispatch(ChartPageActionCreator.onBack())),
+    ),
+  );
+}
+
+/** Only landscape from now on; the chart follows the wider screen by itself. */
+async function _onFullScreen(_action: unknown, ctx: Ctx): Promise<void> {
+  if (ctx.state.closing) return;
+  ctx.dispatch(ChartPageActionCreator.onSetFullScreen(true));
+  await lockLandscape();
+}
+
+/**
+ * Back while held sideways in full screen leaves full screen first (every orientation allowed again)
+ * and keeps the page; otherwise the page closes, once.
+ */
+async function _onBack(_action: unknown, ctx: Ctx): Promise<void> {
+  if (ctx.state.closing) return;
+  if (ctx.state.fullScreen && isLandscape()) {
+    ctx.dispatch(ChartPageActionCreator.onSetFullScreen(false));
+    await unlockOrientation();
+    return;
+  }
+  ctx.dispatch(ChartPageActionCreator.onSetClosing());
+  NavigatorUtil.goBack();
+}
+
+/** Leaving the page gives the app its own orientation back. */
+function _dispose(_action: unknown, ctx: Ctx): void {
+  ctx.state.releaseBackKey?.();
+  if (ctx.state.fullScreen) void unlockOrientation();
+}
+
+export const effect: Record<string, Effect<ChartPageState>> = {
+  [ChartPageAction.action]: () => undefined,
+  [ChartPageAction.fullScreen]: _onFullScreen,
+  [ChartPageAction.back]: _onBack,
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+};

@@ -1,0 +1,21 @@
+import { createAction } from '../../framework';
+
+export enum CountryGuidePageAction {
+  action = 'CountryGuidePageAction.action',
+  /** The search field's text changed (payload: the text); the list stays as it is. */
+  textChange = 'CountryGuidePageAction.textChange',
+  /** Narrow the list to the field's text, or show every country for an empty one. */
+  search = 'CountryGuidePageAction.search',
+}
+
+export class CountryGuidePageActionCreator {
+  static onAction() {
+    return createAction(CountryGuidePageAction.action);
+  }
+  static onTextChange(text: string) {
+    return createAction(CountryGuidePageAction.textChange, text);
+  }
+  static onSearch() {
+    return createAction(CountryGuidePageAction.search);
+  }
+}

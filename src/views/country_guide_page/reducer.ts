@@ -1,0 +1,23 @@
+import type { Action, Reducer } from '../../framework';
+import { searchByName } from '../../widgets/index_list/name_search';
+import { CountryGuidePageAction } from './action';
+import type { CountryGuidePageState } from './state';
+
+function _onAction(state: CountryGuidePageState): CountryGuidePageState {
+  return { ...state };
+}
+
+function _onTextChange(state: CountryGuidePageState, action: Action): CountryGuidePageState {
+  return { ...state, clearHidden: (action.payload as string) === '' };
+}
+
+/** Reads the field's text as it is now; the clear icon's state is left alone. */
+function _onSearch(state: CountryGuidePageState): CountryGuidePageState {
+  return { ...state, countries: searchByName(state.allCountries, state.searchController.text) };
+}
+
+export const reducer: Record<string, Reducer<CountryGuidePageState>> = {
+  [CountryGuidePageAction.action]: _onAction,
+  [CountryGuidePageAction.textChange]: _onTextChange,
+  [CountryGuidePageAction.search]: _onSearch,
+};
