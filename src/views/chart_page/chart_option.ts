@@ -65,6 +65,8 @@ export function chartOption(onFullScreen: () => void) {
     title: {
       show: true,
       text: CHART_TITLE,
+      // At the top left, clear of the toolbox at the top right (echarts 6 would centre it).
+      left: 'left',
       padding: [10, 5, 5, 5],
       textStyle: {
         fontFamily: 'Arial, Verdana, sans...',

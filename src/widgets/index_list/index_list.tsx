@@ -1,4 +1,12 @@
-import { type PointerEvent, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type IndexListEntry, floatingHeaderIndex, jumpTarget, labelAt } from './index_list_logic';
 import './index_list.css';
 
@@ -49,11 +57,23 @@ export function IndexList<T extends IndexListEntry>(props: IndexListProps<T>) {
   const followScroll = useCallback(() => {
     const el = scroller.current;
     if (!el || !floatingHeader) return;
-    setHeaderIndex(floatingHeaderIndex(entryTops(el), el.scrollTop));
+    // Before the page is laid out (a page is drawn before the page stack shows it) every entry
+    // measures 0: no header then.
+    const laidOut = el.isConnected && el.clientHeight > 0;
+    setHeaderIndex(laidOut ? floatingHeaderIndex(entryTops(el), el.scrollTop) : undefined);
   }, [floatingHeader]);
 
   // A new list of entries (a search) may move the entries under the header.
   useLayoutEffect(followScroll, [entries, followScroll]);
+
+  // The list is laid out, or changes size, after it was drawn.
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !floatingHeader || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(followScroll);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [floatingHeader, followScroll]);
 
   const touch = (event: PointerEvent<HTMLDivElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
