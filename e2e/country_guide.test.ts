@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { mockHost } from './e2e_env.ts';
 import { expect, test } from './fixtures.ts';
 import { homeTitle, installConnection, openHome } from './frame_helpers.ts';
 
-const SERVER = 'http://server.localhost:8788';
+const SERVER = mockHost('server');
 
 const list = (page: Page) => page.getByTestId('index-list');
 const rows = (page: Page) => list(page).getByRole('button');

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 
 export enum ChartListPageAction {
   action = 'ChartListPageAction.action',
@@ -10,12 +10,15 @@ export enum ChartListPageAction {
 
 export class ChartListPageActionCreator {
   static onAction() {
-    return createAction(ChartListPageAction.action);
+    return action(ChartListPageAction.action);
   }
   static onTextChange(text: string) {
-    return createAction(ChartListPageAction.textChange, text);
+    return action(ChartListPageAction.textChange, text);
   }
   static onSearch() {
-    return createAction(ChartListPageAction.search);
+    return action(ChartListPageAction.search);
   }
 }
+
+/** The actions of ChartListPage, as its reducers and effects receive them. */
+export type ChartListPageActions = ActionsOf<typeof ChartListPageActionCreator>;

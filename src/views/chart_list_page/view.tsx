@@ -1,5 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
 import type { ChartItem } from '../../models/chart_item';
@@ -7,38 +6,10 @@ import { NavigatorUtil } from '../../utils/navigator_util';
 import { IndexList } from '../../widgets/index_list/index_list';
 import { INDEX_BAR_LABELS } from '../../widgets/index_list/index_list_logic';
 import { IndexSearchField } from '../../widgets/index_list/index_search_field';
-import '../../widgets/my_app_bar.css';
+import { AppTopBar } from '../../widgets/app_top_bar';
 import { ChartListPageActionCreator } from './action';
 import type { ChartListPageState } from './state';
 import './chart_list_page.css';
-
-/** The top bar: a cross that closes the page, and the title centred in dark grey. */
-function topBar(): ReactNode {
-  return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="my-app-bar">
-        <div className="my-app-bar-stack">
-          <div
-            className="my-app-bar-title"
-            role="heading"
-            aria-level={1}
-            style={{ textAlign: 'center', fontSize: 18, color: '#333333' }}
-          >
-            经济数据目录
-          </div>
-          <button
-            type="button"
-            className="my-app-bar-back"
-            aria-label="关闭"
-            onClick={() => NavigatorUtil.goBack()}
-          >
-            <IonIcon icon={close} style={{ fontSize: 24, color: '#333333' }} />
-          </button>
-        </div>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
 
 /** The clear icon empties the field only: the list stays as the last search left it. */
 function clear(state: ChartListPageState, dispatch: Dispatch): void {
@@ -84,7 +55,7 @@ function chartRow(item: ChartItem): ReactNode {
 export function view(state: ChartListPageState, dispatch: Dispatch): ReactNode {
   return (
     <>
-      {topBar()}
+      <AppTopBar title="经济数据目录" leading="close" titleStyle={{ color: 0xff333333, fontSize: 18 }} />
       <IonContent scrollY={false} className="chart-list">
         <div className="chart-list__page">
           {searchRow(state, dispatch)}

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 
 export enum ChartPageAction {
   action = 'ChartPageAction.action',
@@ -7,27 +7,26 @@ export enum ChartPageAction {
   /** The back control or the system back key. */
   back = 'ChartPageAction.back',
   setFullScreen = 'ChartPageAction.setFullScreen',
-  setClosing = 'ChartPageAction.setClosing',
   setReleaseBackKey = 'ChartPageAction.setReleaseBackKey',
 }
 
 export class ChartPageActionCreator {
   static onAction() {
-    return createAction(ChartPageAction.action);
+    return action(ChartPageAction.action);
   }
   static onFullScreen() {
-    return createAction(ChartPageAction.fullScreen);
+    return action(ChartPageAction.fullScreen);
   }
   static onBack() {
-    return createAction(ChartPageAction.back);
+    return action(ChartPageAction.back);
   }
   static onSetFullScreen(fullScreen: boolean) {
-    return createAction(ChartPageAction.setFullScreen, fullScreen);
-  }
-  static onSetClosing() {
-    return createAction(ChartPageAction.setClosing);
+    return action(ChartPageAction.setFullScreen, fullScreen);
   }
   static onSetReleaseBackKey(release: () => void) {
-    return createAction(ChartPageAction.setReleaseBackKey, release);
+    return action(ChartPageAction.setReleaseBackKey, release);
   }
 }
+
+/** The actions of ChartPage, as its reducers and effects receive them. */
+export type ChartPageActions = ActionsOf<typeof ChartPageActionCreator>;

@@ -1,14 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action, PageStore } from '../../framework';
+import type { Action, PageNavigation, PageStore } from '../../framework';
 import { type OrientationBackend, setOrientationBackend } from '../../platform/screen_orientation';
-import { NavigatorUtil } from '../../utils/navigator_util';
 import { ChartPageActionCreator } from './action';
 import { makeChartPage } from './page';
 import type { ChartPageState } from './state';
 
 let calls: string[];
 let previous: OrientationBackend;
-let goBack: ReturnType<typeof vi.spyOn>;
+let closes: number;
+
+/** The chart page's own entry on the page stack: open until it is closed. */
+function stackEntry(): PageNavigation {
+  let open = true;
+  return {
+    isOpen: () => open,
+    close: async () => {
+      if (!open) return false;
+      open = false;
+      closes += 1;
+      return true;
+    },
+    replace: async () => false,
+  };
+}
 
 function holdScreen(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -21,7 +35,7 @@ beforeEach(() => {
     lock: async ({ orientation }) => void calls.push(`lock ${orientation}`),
     unlock: async () => void calls.push('unlock'),
   });
-  goBack = vi.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => {});
+  closes = 0;
   holdScreen(390, 844);
 });
 afterEach(() => {
@@ -32,7 +46,7 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function openChart(): Promise<PageStore<ChartPageState>> {
-  const store = makeChartPage().createStore();
+  const store = makeChartPage().createStore(undefined, stackEntry());
   await settle();
   return store;
 }
@@ -47,7 +61,7 @@ describe('the chart page', () => {
     const store = await openChart();
     await send(store, ChartPageActionCreator.onBack());
     await send(store, ChartPageActionCreator.onBack());
-    expect(goBack).toHaveBeenCalledOnce();
+    expect(closes).toBe(1);
     expect(calls).toEqual([]);
     store.dispose();
   });
@@ -59,10 +73,10 @@ describe('the chart page', () => {
     holdScreen(844, 390);
     await send(store, ChartPageActionCreator.onBack());
     expect(calls).toEqual(['lock landscape', 'unlock']);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(closes).toBe(0);
     // Still held sideways: no loop, the page closes.
     await send(store, ChartPageActionCreator.onBack());
-    expect(goBack).toHaveBeenCalledOnce();
+    expect(closes).toBe(1);
     store.dispose();
     expect(calls).toEqual(['lock landscape', 'unlock']);
   });
@@ -71,7 +85,7 @@ describe('the chart page', () => {
     const store = await openChart();
     await send(store, ChartPageActionCreator.onFullScreen());
     await send(store, ChartPageActionCreator.onBack());
-    expect(goBack).toHaveBeenCalledOnce();
+    expect(closes).toBe(1);
     store.dispose();
     expect(calls).toEqual(['lock landscape', 'unlock']);
   });
@@ -80,7 +94,7 @@ describe('the chart page', () => {
     holdScreen(844, 390);
     const store = await openChart();
     await send(store, ChartPageActionCreator.onBack());
-    expect(goBack).toHaveBeenCalledOnce();
+    expect(closes).toBe(1);
     store.dispose();
     expect(calls).toEqual([]);
   });
@@ -99,7 +113,7 @@ describe('the chart page', () => {
     };
     expect(fire()).toBe(1);
     await settle();
-    expect(goBack).toHaveBeenCalledOnce();
+    expect(closes).toBe(1);
     store.dispose();
     expect(fire()).toBe(0);
   });
@@ -115,7 +129,7 @@ describe('the chart page', () => {
     expect(store.getState().fullScreen).toBe(true);
     expect(warn).toHaveBeenCalledWith('[orientation] landscape lock refused:', 'not supported');
     await send(store, ChartPageActionCreator.onBack());
-    expect(goBack).toHaveBeenCalledOnce();
+    expect(closes).toBe(1);
     store.dispose();
   });
 });

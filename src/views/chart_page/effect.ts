@@ -1,9 +1,8 @@
-import { type Context, type Effect, Lifecycle } from '../../framework';
+import { type Context, type EffectMap, Lifecycle } from '../../framework';
 import { onBackKey } from '../../platform/app_exit';
 import { isLandscape, lockLandscape, unlockOrientation } from '../../platform/screen_orientation';
 import { NAV_BACK_KEY_PRIORITY } from '../../routes/app_navigator';
-import { NavigatorUtil } from '../../utils/navigator_util';
-import { ChartPageAction, ChartPageActionCreator } from './action';
+import { ChartPageAction, ChartPageActionCreator, type ChartPageActions } from './action';
 import type { ChartPageState } from './state';
 
 type Ctx = Context<ChartPageState>;
@@ -21,7 +20,7 @@ function _initState(_action: unknown, ctx: Ctx): void {
 
 /** Only landscape from now on; the chart follows the wider screen by itself. */
 async function _onFullScreen(_action: unknown, ctx: Ctx): Promise<void> {
-  if (ctx.state.closing) return;
+  if (!ctx.page.isOpen()) return;
   ctx.dispatch(ChartPageActionCreator.onSetFullScreen(true));
   await lockLandscape();
 }
@@ -31,14 +30,13 @@ async function _onFullScreen(_action: unknown, ctx: Ctx): Promise<void> {
  * and keeps the page; otherwise the page closes, once.
  */
 async function _onBack(_action: unknown, ctx: Ctx): Promise<void> {
-  if (ctx.state.closing) return;
+  if (!ctx.page.isOpen()) return;
   if (ctx.state.fullScreen && isLandscape()) {
     ctx.dispatch(ChartPageActionCreator.onSetFullScreen(false));
     await unlockOrientation();
     return;
   }
-  ctx.dispatch(ChartPageActionCreator.onSetClosing());
-  NavigatorUtil.goBack();
+  await ctx.page.close();
 }
 
 /** Leaving the page gives the app its own orientation back. */
@@ -47,7 +45,7 @@ function _dispose(_action: unknown, ctx: Ctx): void {
   if (ctx.state.fullScreen) void unlockOrientation();
 }
 
-export const effect: Record<string, Effect<ChartPageState>> = {
+export const effect: EffectMap<ChartPageState, ChartPageActions> = {
   [ChartPageAction.action]: () => undefined,
   [ChartPageAction.fullScreen]: _onFullScreen,
   [ChartPageAction.back]: _onBack,

@@ -1,16 +1,9 @@
-import type { Action, Reducer } from '../../framework';
-import { ChartPageAction } from './action';
+import type { ReducerMap } from '../../framework';
+import { ChartPageAction, type ChartPageActions } from './action';
 import type { ChartPageState } from './state';
 
-export const reducer: Record<string, Reducer<ChartPageState>> = {
+export const reducer: ReducerMap<ChartPageState, ChartPageActions> = {
   [ChartPageAction.action]: (state) => ({ ...state }),
-  [ChartPageAction.setFullScreen]: (state, action: Action) => ({
-    ...state,
-    fullScreen: action.payload as boolean,
-  }),
-  [ChartPageAction.setClosing]: (state) => ({ ...state, closing: true }),
-  [ChartPageAction.setReleaseBackKey]: (state, action: Action) => ({
-    ...state,
-    releaseBackKey: action.payload as () => void,
-  }),
+  [ChartPageAction.setFullScreen]: (state, { payload }) => ({ ...state, fullScreen: payload }),
+  [ChartPageAction.setReleaseBackKey]: (state, { payload }) => ({ ...state, releaseBackKey: payload }),
 };

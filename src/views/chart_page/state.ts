@@ -1,13 +1,11 @@
 export interface ChartPageState {
   /** True from the full-screen tool until back or leaving gives the orientation free again. */
   readonly fullScreen: boolean;
-  /** True once the page has asked to be closed, so a second back closes nothing below it. */
-  readonly closing: boolean;
   /** Stops the page's own rule for the system back key; set once the page has started. */
   readonly releaseBackKey?: () => void;
 }
 
 /** The route's arguments are ignored: the page shows its one chart. */
 export function initState(): ChartPageState {
-  return { fullScreen: false, closing: false };
+  return { fullScreen: false };
 }

@@ -1,7 +1,7 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { type ReactNode, useMemo, useRef } from 'react';
 import type { Dispatch } from '../../framework';
-import { LoadAssetImage } from '../../widgets/load_image';
+import { BACK_ARROW } from '../../widgets/back_arrow';
 import { ChartPageActionCreator } from './action';
 import { chartOption } from './chart_option';
 import { EchartsView } from './component/echarts_view';
@@ -31,7 +31,7 @@ export function view(_state: ChartPageState, dispatch: Dispatch): ReactNode {
             aria-label="返回"
             onClick={() => dispatch(ChartPageActionCreator.onBack())}
           >
-            <LoadAssetImage image="ic_back_black" width={24} height={24} />
+            <IonIcon {...BACK_ARROW} style={{ fontSize: 24, color: '#333333' }} />
           </button>
         </div>
         <ChartCard onFullScreen={() => dispatch(ChartPageActionCreator.onFullScreen())} />

@@ -1,4 +1,4 @@
-import { createAction } from '../../framework';
+import { action, type ActionsOf } from '../../framework';
 
 export enum CountryGuidePageAction {
   action = 'CountryGuidePageAction.action',
@@ -10,12 +10,15 @@ export enum CountryGuidePageAction {
 
 export class CountryGuidePageActionCreator {
   static onAction() {
-    return createAction(CountryGuidePageAction.action);
+    return action(CountryGuidePageAction.action);
   }
   static onTextChange(text: string) {
-    return createAction(CountryGuidePageAction.textChange, text);
+    return action(CountryGuidePageAction.textChange, text);
   }
   static onSearch() {
-    return createAction(CountryGuidePageAction.search);
+    return action(CountryGuidePageAction.search);
   }
 }
+
+/** The actions of CountryGuidePage, as its reducers and effects receive them. */
+export type CountryGuidePageActions = ActionsOf<typeof CountryGuidePageActionCreator>;

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
 import type { Gbdqzn } from '../../models/gbdqzn';
@@ -7,7 +7,7 @@ import { NavigatorUtil } from '../../utils/navigator_util';
 import { IndexList } from '../../widgets/index_list/index_list';
 import { INDEX_BAR_LABELS } from '../../widgets/index_list/index_list_logic';
 import { IndexSearchField } from '../../widgets/index_list/index_search_field';
-import { LoadAssetImage } from '../../widgets/load_image';
+import { BACK_ARROW } from '../../widgets/back_arrow';
 import { CountryGuidePageActionCreator } from './action';
 import type { CountryGuidePageState } from './state';
 import './country_guide_page.css';
@@ -28,7 +28,7 @@ function header(state: CountryGuidePageState, dispatch: Dispatch): ReactNode {
         aria-label="返回"
         onClick={() => NavigatorUtil.goBack()}
       >
-        <LoadAssetImage image="ic_back_black" width={24} height={24} />
+        <IonIcon {...BACK_ARROW} style={{ fontSize: 24, color: '#333333' }} />
       </button>
       <IndexSearchField
         controller={state.searchController}
