@@ -8,6 +8,7 @@ import { fieldModule } from './field.ts';
 import { geoModule } from './geo.ts';
 import { guideModule } from './guide.ts';
 import { layersModule } from './layers.ts';
+import { newsModule } from './news.ts';
 import { reportModule } from './report.ts';
 import { riskModule } from './risk.ts';
 import { userModule } from './user.ts';
@@ -27,4 +28,5 @@ export const mockModules: MockModule[] = [
   fieldModule,
   reportModule,
   layersModule,
+  newsModule,
 ];

@@ -4,8 +4,10 @@ import { makeBaseMapPage } from '../views/basemap_page/page';
 import { makeChartListPage } from '../views/chart_list_page/page';
 import { makeChartPage } from '../views/chart_page/page';
 import { makeCountryGuidePage } from '../views/country_guide_page/page';
+import { makeDiscoverPage } from '../views/discover_page/page';
 import { makeGlobePage } from '../views/globe_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
+import { makeListPage } from '../views/list_page/page';
 import { makeMainPage } from '../views/main_page/page';
 import { placeholderPage } from '../views/placeholder_page/placeholder_page';
 import { makeRiskPage } from '../views/risk_page/page';
@@ -13,6 +15,8 @@ import { makeRoradPage } from '../views/rorad_page/page';
 import { makeSearchPage } from '../views/search_page/page';
 import { makeStartPage } from '../views/start_page/page';
 import { makeThemeSelectPage } from '../views/themeselect_page/page';
+import { makeYwPage } from '../views/yw_page/page';
+import { makeZcfgPage } from '../views/zcfg_page/page';
 import { makeZizuPage } from '../views/zizu_page/page';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the table holds pages of every state type */
@@ -38,18 +42,18 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('mainPage', makeMainPage(), true),
     entry('globePage', makeGlobePage(), true),
     entry('appsPage', makeAppsPage()),
-    entry('discoverPage', p('DiscoverPage', '热点新闻')),
+    entry('discoverPage', makeDiscoverPage()),
     entry('accountPage', p('AccountPage', '我的'), true),
     entry('themeSelectPage', makeThemeSelectPage(), true),
-    entry('ywPage', p('YwPage', '要闻')),
-    entry('zcfgPage', p('ZcfgPage', '政策法规')),
+    entry('ywPage', makeYwPage()),
+    entry('zcfgPage', makeZcfgPage()),
     entry('/login/smsLogin', p('SmsLoginPage', '验证码登录')),
     entry('/login/register', p('RegisterPage', '注册')),
     entry('/login', p('PwdLoginPage', '登录')),
     entry('/login/resetPassword', p('ResetPwdPage', '重置密码')),
     entry('/login/updatePassword', p('UpdatePwdPage', '修改密码'), true),
     entry('/project/report', p('ProjectReportPage', '报表上传')),
-    entry('listPage', p('ListPage', textArg('title', '新闻列表'))),
+    entry('listPage', makeListPage()),
     entry('searchPage', makeSearchPage()),
     entry('/apps/geoPhotoPage', p('GeoPhotoPage', '发布点评')),
     entry('/apps/projectMappingPage', p('ProjectMappingPage', '定位采集')),

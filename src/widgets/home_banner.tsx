@@ -15,6 +15,11 @@ export interface HomeBannerProps {
   /** Told the index of each slide as it is built. */
   readonly onIndex: (index: number) => void;
   readonly onTap?: (index: number) => void;
+  /**
+   * Width over height of the banner at the full width (16 / 9 for the headline page); without it
+   * the banner is 370 design units high.
+   */
+  readonly aspectRatio?: number;
 }
 
 /** A banner image by its full address, with a progress indicator while it loads and an icon when it fails. */
@@ -49,12 +54,20 @@ function BannerImage({ url }: { url: string | undefined }) {
  * The server's banners: a carousel that moves on every 5000 ms, with dots at the bottom right and a
  * translucent strip carrying the active banner's title.
  */
-export function HomeBanner({ swiperList, onIndex, onTap }: HomeBannerProps) {
+export function HomeBanner({ swiperList, onIndex, onTap, aspectRatio }: HomeBannerProps) {
   const [active, setActive] = useState(0);
   const empty = swiperList.length === 0;
   const dot = VeskScreenUtil.auto(6);
   return (
-    <div className="home-banner" style={{ height: VeskScreenUtil.auto(370) }}>
+    <div
+      className={aspectRatio === undefined ? 'home-banner' : 'home-banner home-banner--ratio'}
+      data-testid="home-banner"
+      style={
+        aspectRatio === undefined
+          ? { height: VeskScreenUtil.auto(370) }
+          : { aspectRatio: String(aspectRatio) }
+      }
+    >
       <Swiper
         className="home-banner__swiper"
         modules={[Autoplay, Pagination]}

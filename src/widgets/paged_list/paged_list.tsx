@@ -147,8 +147,13 @@ export function PagedList({
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver((entries) => {
       const visible = entries.some((e) => e.isIntersecting);
-      // A failed page is tried again when the user brings the footer back into view.
-      if (visible && footerNow.current === 'failed') loadMore.current?.();
+      // A footer that comes into view asks at once (a failed page is tried again): the effect
+      // below only runs when the visibility or the status changes, and a visibility it already
+      // holds would not run it again. The entry may predate rows drawn since, so the footer's
+      // place is measured again.
+      const footer = footerNow.current;
+      const asks = footer === 'failed' || footer === 'idle' || footer === 'done';
+      if (visible && asks && inView(el)) loadMore.current?.();
       setFooterVisible(visible);
     });
     observer.observe(el);

@@ -1,0 +1,14 @@
+import type { Morvane } from '../../models/morvane';
+import type { SwiperModel } from '../../models/swiper';
+
+export interface YwPageState {
+  /** Page 1 of the category "szyw" (时政要闻), in the server's order. */
+  readonly szywItems: readonly Morvane[];
+  /** Page 1 of the category "mvyw" (Morvane要闻). */
+  readonly mvywItems: readonly Morvane[];
+  readonly swiperItems: readonly SwiperModel[];
+}
+
+export function initState(): YwPageState {
+  return { szywItems: [], mvywItems: [], swiperItems: [] };
+}
