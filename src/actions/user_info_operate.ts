@@ -1,3 +1,4 @@
+import { LoginKeys } from '../common/login_keys';
 import { GlobalActionCreator } from '../globalstore/global_action';
 import { GlobalStore } from '../globalstore/global_store';
 import { AppUser } from '../models/app_user';
@@ -16,8 +17,8 @@ export class UserInfoOperate {
   static whenAppStart(): Promise<void> {
     try {
       if (Utils.isLoginExpires()) {
-        void KeyValueStore.remove('access_token');
-        void KeyValueStore.remove('user_model');
+        void KeyValueStore.remove(LoginKeys.accessToken);
+        void KeyValueStore.remove(LoginKeys.userModel);
       }
       let user: AppUser | undefined = new AppUser();
       let entVerify: EntVerifyModel | undefined = new EntVerifyModel();

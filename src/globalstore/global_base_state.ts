@@ -18,3 +18,24 @@ export interface GlobalBaseState {
   entVerify?: EntVerifyModel;
   pageController?: PageController;
 }
+
+/**
+ * The global fields a mirroring page carries, as the global state has them now: the one list of what
+ * a page state copies, at its start and whenever the store changes.
+ *
+ * @example
+ * export function initState(): GlobePageState {
+ *   return { progress: 0, ...globalBaseOf(GlobalStore.store.getState()) };
+ * }
+ */
+export function globalBaseOf(global: GlobalBaseState): GlobalBaseState {
+  return {
+    lightTheme: global.lightTheme,
+    darkTheme: global.darkTheme,
+    specialBackgroundColor: global.specialBackgroundColor,
+    offsetColor: global.offsetColor,
+    user: global.user,
+    entVerify: global.entVerify,
+    pageController: global.pageController,
+  };
+}

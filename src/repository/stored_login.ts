@@ -9,15 +9,7 @@ import type { JsonValue } from '../models/json';
 import type { Oauth2Token } from '../models/oauth2_token';
 import { EntVerifyModel } from '../models/response/account_res';
 import { KeyValueStore } from '../platform/storage/key_value_store';
-
-export const LoginKeys = {
-  accessToken: 'access_token',
-  refreshToken: 'refresh_token',
-  roles: 'roles',
-  expiresTime: 'expires_time',
-  userModel: 'user_model',
-  entVerify: 'ent_verify',
-} as const;
+import { LoginKeys } from '../common/login_keys';
 
 function putOrRemove(key: string, value: string | undefined): void {
   void (value === undefined ? KeyValueStore.remove(key) : KeyValueStore.putString(key, value));

@@ -17,7 +17,8 @@ import { ChangePwdReq, EntVerifyReq, LoginReq } from '../models/requests/account
 import { EntVerifyModel } from '../models/response/account_res';
 import { KeyValueStore } from '../platform/storage/key_value_store';
 import { ServerRefusal } from './server_refusal';
-import { LoginKeys, readStoredEntVerify, readStoredUser } from './stored_login';
+import { LoginKeys } from '../common/login_keys';
+import { readStoredEntVerify, readStoredUser } from './stored_login';
 import { LoginEndedError, UserRepository } from './user_repository';
 import { ToastUtil } from '../utils/toast_util';
 

@@ -1,4 +1,4 @@
-import type { GlobalBaseState } from '../globalstore/global_base_state';
+import { type GlobalBaseState, globalBaseOf } from '../globalstore/global_base_state';
 import type { GlobalState } from '../globalstore/global_state';
 
 /** Equality of plain data (theme data are records of colours and numbers). */
@@ -29,14 +29,5 @@ export function globalConnector<S extends GlobalBaseState>(pageState: S, global:
   ) {
     return pageState;
   }
-  return {
-    ...pageState,
-    lightTheme: global.lightTheme,
-    darkTheme: global.darkTheme,
-    specialBackgroundColor: global.specialBackgroundColor,
-    offsetColor: global.offsetColor,
-    user: global.user,
-    entVerify: global.entVerify,
-    pageController: global.pageController,
-  };
+  return { ...pageState, ...globalBaseOf(global) };
 }

@@ -22,6 +22,7 @@ import axios, {
   type CancelToken,
 } from 'axios';
 import { AppConfig } from '../common/app_config';
+import { LoginKeys } from '../common/login_keys';
 import type { BaseResp } from '../models/base_resp';
 import { decodeEnvelope, ENVELOPE_KEYS } from '../models/envelope_decoder';
 import type { JsonObject, JsonValue } from '../models/json';
@@ -248,7 +249,7 @@ export class HarboUtil {
     checked.method = method;
     const headers = AxiosHeaders.from((checked.headers ?? {}) as AxiosHeaders);
     headers.delete('Authorization');
-    const token = KeyValueStore.getString('access_token') ?? '';
+    const token = KeyValueStore.getString(LoginKeys.accessToken) ?? '';
     if (withToken && token !== '' && sameOrigin(path, AppConfig.server_url)) {
       headers.set('Authorization', 'Bearer ' + token);
     }

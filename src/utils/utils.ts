@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { RefObject } from 'react';
+import { LoginKeys } from '../common/login_keys.ts';
 import { loadImage } from '../platform/image_loader.ts';
 import { locationPermission } from '../platform/location/location_permission.ts';
 import { KeyValueStore } from '../platform/storage/key_value_store.ts';
@@ -49,20 +50,20 @@ function versionParts(version: string): number[] | undefined {
 export class Utils {
   /** True when the stored login has expired (no stored expiry time counts as expired); clears it then. */
   static isLoginExpires(): boolean {
-    const expires = KeyValueStore.getInt('expires_time') ?? 0;
+    const expires = KeyValueStore.getInt(LoginKeys.expiresTime) ?? 0;
     console.log('登录是否过期' + String(expires < now()));
     const expired = expires < now();
     if (expired) {
-      void KeyValueStore.remove('access_token');
-      void KeyValueStore.remove('refresh_token');
-      void KeyValueStore.remove('expires_time');
+      void KeyValueStore.remove(LoginKeys.accessToken);
+      void KeyValueStore.remove(LoginKeys.refreshToken);
+      void KeyValueStore.remove(LoginKeys.expiresTime);
     }
     return expired;
   }
 
   /** True when a non-empty access token is stored and has not expired. */
   static isLogin(): boolean {
-    const token = KeyValueStore.getString('access_token') ?? '';
+    const token = KeyValueStore.getString(LoginKeys.accessToken) ?? '';
     if (token === '') return false;
     return !Utils.isLoginExpires();
   }

@@ -8,9 +8,10 @@
  */
 import type { StorageBackend } from './backend.ts';
 import { memoryBackend } from './backend.ts';
+import { CREDENTIAL_KEYS } from '../../common/login_keys.ts';
 
 /** Keys whose values are credentials and live in protected storage. */
-export const PROTECTED_KEYS: ReadonlySet<string> = new Set(['access_token', 'refresh_token']);
+export const PROTECTED_KEYS: ReadonlySet<string> = new Set(CREDENTIAL_KEYS);
 
 let plain: StorageBackend = memoryBackend();
 let secure: StorageBackend = memoryBackend();

@@ -5,7 +5,7 @@ import { NavigatorUtil } from '../../utils/navigator_util';
 import { VeskScreenUtil } from '../../utils/screen_util';
 import { AppTopBar } from '../../widgets/app_top_bar';
 import { WebScaffold } from '../../widgets/web_scaffold';
-import { TERMS_URL } from '../start_page/terms_url';
+import { TERMS_URL } from '../../common/terms_url';
 import './about_page.css';
 
 /** The maker's contact details and notice, shown as they stand. */

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { MenuItem } from '../../models/menu_item';
 import { VeskTextUI } from '../../res/ui';
 import { AppTopBar } from '../../widgets/app_top_bar';
-import { ClassificationItem } from '../index/component/classification_item';
+import { ClassificationItem } from '../../widgets/classification_item';
 import { openMenuTarget } from './open_target';
 import type { AppsPageState } from './state';
 import './apps_page.css';

@@ -1,4 +1,4 @@
-import type { GlobalBaseState } from '../../globalstore/global_base_state';
+import { type GlobalBaseState, globalBaseOf } from '../../globalstore/global_base_state';
 import { GlobalStore } from '../../globalstore/global_store';
 import type { WebViewController } from '../../platform/web_view/progress_web_view';
 
@@ -13,12 +13,6 @@ export function initState(): GlobePageState {
   const g = GlobalStore.store.getState();
   return {
     progress: 0,
-    lightTheme: g.lightTheme,
-    darkTheme: g.darkTheme,
-    specialBackgroundColor: g.specialBackgroundColor,
-    offsetColor: g.offsetColor,
-    user: g.user,
-    entVerify: g.entVerify,
-    pageController: g.pageController,
+    ...globalBaseOf(g),
   };
 }

@@ -7,9 +7,9 @@ import { ProgressWebView } from '../../platform/web_view/progress_web_view';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { GlobePageActionCreator } from './action';
 import type { GlobePageState } from './state';
-import { CircularProgress } from './widgets/circular_progress';
-import { RoundButton } from './widgets/round_button';
-import './widgets/web_page_controls.css';
+import { CircularProgress } from '../../widgets/web_page_controls/circular_progress';
+import { RoundButton } from '../../widgets/web_page_controls/round_button';
+import '../../widgets/web_page_controls/web_page_controls.css';
 
 /** The server's risk globe page; it lies under the server's base address. */
 export const globePageUrl = (): string => AppConfig.server_url + '/fxpg';

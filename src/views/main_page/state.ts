@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { GlobalBaseState } from '../../globalstore/global_base_state';
+import { type GlobalBaseState, globalBaseOf } from '../../globalstore/global_base_state';
 import { GlobalStore } from '../../globalstore/global_store';
 import type { ConnectivityResult, ConnectivitySubscription } from '../../platform/connectivity/connectivity';
 
@@ -22,12 +22,6 @@ export function initState(args: Record<string, unknown> | undefined): MainPageSt
   return {
     index: 0,
     pages: pages as (ReactElement | undefined)[],
-    lightTheme: g.lightTheme,
-    darkTheme: g.darkTheme,
-    specialBackgroundColor: g.specialBackgroundColor,
-    offsetColor: g.offsetColor,
-    user: g.user,
-    entVerify: g.entVerify,
-    pageController: g.pageController,
+    ...globalBaseOf(g),
   };
 }

@@ -9,7 +9,7 @@ import '../../res/my_icon.css';
 import { KeepAliveWidget } from '../../widgets/keepalive_widget';
 import { MainPageActionCreator } from './action';
 import type { MainPageState } from './state';
-import { BOTTOM_APP_BAR_COLOR, primaryColorOf } from './theme_colors';
+import { BOTTOM_APP_BAR_COLOR, primaryColorOf } from '../../res/themes/theme_colors';
 import './main_page.css';
 
 /** Tells the page which tab the shared page controller shows, whoever moved it. */

@@ -1,4 +1,4 @@
-import type { GlobalBaseState } from '../../globalstore/global_base_state';
+import { type GlobalBaseState, globalBaseOf } from '../../globalstore/global_base_state';
 import { GlobalStore } from '../../globalstore/global_store';
 import { LocationClient } from '../../platform/location/location_client';
 import type { VelanEarthController } from '../../widgets/velan_earth';
@@ -42,12 +42,6 @@ export function initState(): RiskPageState {
     baseMapModel: esriMapModel,
     loading: false,
     queries: { latest: 0 },
-    lightTheme: g.lightTheme,
-    darkTheme: g.darkTheme,
-    specialBackgroundColor: g.specialBackgroundColor,
-    offsetColor: g.offsetColor,
-    user: g.user,
-    entVerify: g.entVerify,
-    pageController: g.pageController,
+    ...globalBaseOf(g),
   };
 }

@@ -1,7 +1,7 @@
 import { type Context, type EffectMap, Lifecycle, type LifecycleAction } from '../../framework';
 import { setStatusBarIcons } from '../../platform/status_bar';
 import { RoradPageAction, RoradPageActionCreator, type RoradPageActions } from './action';
-import { fetchLayerModels } from './layer_rows';
+import { fetchLayerModels } from '../../repository/layer_models';
 import type { RoradPageState } from './state';
 
 type Ctx = Context<RoradPageState>;

@@ -12,7 +12,7 @@ import { LayerListItemActionCreator } from './layerItem/action';
 import { isChecked } from './layerItem/state';
 import type { MapLatLng } from './map/map_controller';
 import { makeRoradPage } from './page';
-import { queryValue, splitTimes } from './query_value';
+import { queryValue, splitTimes } from '../../common/query_value';
 import { TITLE_BLACK, TITLE_WHITE } from './state';
 import { styleUrl } from './style_url';
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../common/app_config';
-import { queryValue } from './query_value';
+import { queryValue } from '../../common/query_value';
 
 /** The vector map's style address on the server; the server builds the whole style from its query. */
 export function styleBase(): string {

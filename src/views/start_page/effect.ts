@@ -13,7 +13,7 @@ import { StartPageAction, StartPageActionCreator, type StartPageActions } from '
 import { readIsFirstTime, storeConsentGiven } from './first_run_flag';
 import { pushToMainPage } from './move_to_main';
 import type { StartPageState } from './state';
-import { TERMS_URL } from './terms_url';
+import { TERMS_URL } from '../../common/terms_url';
 
 /** Above every other back-key handler: while the consent sheet is up the back key does nothing. */
 const CONSENT_BACK_KEY_PRIORITY = 1000;

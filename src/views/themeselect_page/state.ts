@@ -1,4 +1,4 @@
-import type { GlobalBaseState } from '../../globalstore/global_base_state';
+import { type GlobalBaseState, globalBaseOf } from '../../globalstore/global_base_state';
 import { GlobalStore } from '../../globalstore/global_store';
 
 export interface ThemeSelectPageState extends GlobalBaseState {
@@ -10,11 +10,6 @@ export function initState(): ThemeSelectPageState {
   const g = GlobalStore.store.getState();
   return {
     themeName: '',
-    lightTheme: g.lightTheme,
-    darkTheme: g.darkTheme,
-    specialBackgroundColor: g.specialBackgroundColor,
-    offsetColor: g.offsetColor,
-    user: g.user,
-    entVerify: g.entVerify,
+    ...globalBaseOf(g),
   };
 }

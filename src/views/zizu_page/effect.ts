@@ -1,6 +1,6 @@
 import { type Context, type EffectMap, Lifecycle, type LifecycleAction } from '../../framework';
 import { setStatusBarIcons } from '../../platform/status_bar';
-import { fetchLayerModels } from '../rorad_page/layer_rows';
+import { fetchLayerModels } from '../../repository/layer_models';
 import { ZizuPageAction, ZizuPageActionCreator, type ZizuPageActions } from './action';
 import type { ZizuPageState } from './state';
 

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../common/app_config';
 import { redactUrl } from '../../widgets/velan_earth/tile_loader';
-import { queryValue } from '../rorad_page/query_value';
+import { queryValue } from '../../common/query_value';
 import { LayersModel } from './layers_model';
 
 export type BaseType = 'image' | 'standard';

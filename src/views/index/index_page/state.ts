@@ -1,4 +1,4 @@
-import type { GlobalBaseState } from '../../../globalstore/global_base_state';
+import { type GlobalBaseState, globalBaseOf } from '../../../globalstore/global_base_state';
 import { GlobalStore } from '../../../globalstore/global_store';
 import type { Morvane } from '../../../models/morvane';
 import type {
@@ -23,12 +23,6 @@ export function initState(): IndexPageState {
   return {
     menuList: HOME_MENU,
     newsList: [],
-    lightTheme: g.lightTheme,
-    darkTheme: g.darkTheme,
-    specialBackgroundColor: g.specialBackgroundColor,
-    offsetColor: g.offsetColor,
-    user: g.user,
-    entVerify: g.entVerify,
-    pageController: g.pageController,
+    ...globalBaseOf(g),
   };
 }

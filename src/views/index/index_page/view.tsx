@@ -7,7 +7,7 @@ import 'swiper/css/pagination';
 import type { Dispatch } from '../../../framework';
 import { cssColor } from '../../../res/color';
 import { ImageFormat, ImageUtils } from '../../../utils/image_utils';
-import { primaryColorOf } from '../../main_page/theme_colors';
+import { primaryColorOf } from '../../../res/themes/theme_colors';
 import { IndexPageActionCreator } from './action';
 import { SLIDE_COUNT } from './menu';
 import type { IndexPageState } from './state';

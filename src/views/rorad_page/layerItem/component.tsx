@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../framework';
-import { LayerCheckRow } from '../widgets/layer_check_row';
+import { LayerCheckRow } from '../../../widgets/layer_list/layer_check_row';
 import { LayerListItemActionCreator } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';

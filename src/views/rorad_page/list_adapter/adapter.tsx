@@ -4,7 +4,7 @@ import { onCheckedLayer } from '../layerItem/reducer';
 import { LayerListItemComponent } from '../layerItem/component';
 import type { LayerListItemState } from '../layerItem/state';
 import { mapLatLng } from '../map/map_controller';
-import { splitTimes } from '../query_value';
+import { splitTimes } from '../../../common/query_value';
 import { styleOf } from '../reducer';
 import type { RoradPageState } from '../state';
 

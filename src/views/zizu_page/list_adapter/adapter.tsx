@@ -1,6 +1,6 @@
 import type { ActionOfType, AdapterDef, Context, Dispatch, ReducerMap } from '../../../framework';
 import { LatLon } from '../../../widgets/velan_earth';
-import { splitTimes } from '../../rorad_page/query_value';
+import { splitTimes } from '../../../common/query_value';
 import { LayerListItemAction, type LayerListItemActions } from '../layerItem/action';
 import { onCheckedLayer } from '../layerItem/reducer';
 import { LayerListItemComponent } from '../layerItem/component';

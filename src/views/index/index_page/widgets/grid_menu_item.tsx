@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../../framework';
-import { ClassificationItem } from '../../component/classification_item';
+import { ClassificationItem } from '../../../../widgets/classification_item';
 import { IndexPageActionCreator } from '../action';
 import type { MenuRow } from '../menu';
 

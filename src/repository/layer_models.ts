@@ -1,7 +1,7 @@
-import type { JsonValue } from '../../models/json';
-import { ZizuLayerModel } from '../../models/zizu_layer_model';
-import { ZizuRepository } from '../../repository/zizu_repository';
-import { ServiceLocator } from '../../framework';
+import type { JsonValue } from '../models/json';
+import { ZizuLayerModel } from '../models/zizu_layer_model';
+import { ZizuRepository } from './zizu_repository';
+import { ServiceLocator } from '../framework';
 
 /**
  * The layers the server offers, decoded in the server's order; none when the request fails, its

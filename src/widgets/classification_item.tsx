@@ -1,4 +1,4 @@
-import { LoadAssetImage } from '../../../widgets/load_image';
+import { LoadAssetImage } from './load_image';
 import './classification_item.css';
 
 export interface ClassificationItemProps {

@@ -1,6 +1,6 @@
 import { IonItem, IonToggle } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { ImageFormat, ImageUtils } from '../../../utils/image_utils';
+import { ImageFormat, ImageUtils } from '../../utils/image_utils';
 import './layer_drawer.css';
 
 export interface LayerDrawerProps {

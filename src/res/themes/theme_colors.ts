@@ -1,5 +1,5 @@
-import type { Argb } from '../../res/color';
-import type { ThemeData } from '../../res/themes/themes';
+import type { Argb } from '../color';
+import type { ThemeData } from './themes';
 
 /** The toolkit's default primary colour, used while a theme has none of its own (blue, shade 500). */
 export const DEFAULT_PRIMARY: Argb = 0xff2196f3;
