@@ -55,6 +55,8 @@ function makeNav(root = 'root') {
     names: () => views.map((v) => v.name),
     top: () => views[views.length - 1].component,
     userGoesBack: () => el.pop(),
+    /** The back slide has begun: the page is still in the list until it ends. */
+    backSlideStarts: () => target.dispatchEvent(new Event('ionNavWillChange')),
   };
 }
 
@@ -73,6 +75,18 @@ describe('a screen closes or replaces only itself, and only while it is open', (
     expect(form.isOpen()).toBe(false);
     expect(await form.close()).toBe(false);
     expect(await form.replace('done')).toBe(false);
+    expect(nav.names()).toEqual(['root', 'list']);
+  });
+
+  it("an answer that comes during the user's back slide closes nothing once the slide has ended", async () => {
+    const nav = makeNav();
+    await appNavigator.push(screen('list'));
+    const form = await appNavigator.push(screen('form'));
+    nav.backSlideStarts();
+    const closing = form.close();
+    await settle();
+    await nav.userGoesBack();
+    expect(await closing).toBe(false);
     expect(nav.names()).toEqual(['root', 'list']);
   });
 

@@ -25,8 +25,11 @@ let routeScreen: ((route: string, args?: Record<string, unknown>) => () => React
 
 /** Called by the root app with its `IonNav` element (and null when it goes away). */
 export function attachNav(element: HTMLIonNavElement | null): void {
+  nav?.removeEventListener('ionNavWillChange', changeStarts);
   nav?.removeEventListener('ionNavDidChange', forgetRemoved);
+  changing = false;
   nav = element;
+  element?.addEventListener('ionNavWillChange', changeStarts);
   element?.addEventListener('ionNavDidChange', forgetRemoved);
   if (element) for (const resume of waiting.splice(0)) resume();
 }
@@ -58,8 +61,36 @@ async function viewsOf(el: HTMLIonNavElement): Promise<NavView[]> {
   return views;
 }
 
+/** Whether the stack is changing (a page sliding in or out); a page being left is still on it. */
+let changing = false;
+const whenSettled: (() => void)[] = [];
+
+function changeStarts(): void {
+  changing = true;
+}
+
+/** Longest wait for a change to end: a refused change of `IonNav` reports no end. */
+const CHANGE_WAIT_MS = 1500;
+
+/** Waits for a running change of the stack to end, so that a page the user is leaving counts as gone. */
+function settledStack(): Promise<void> {
+  if (!changing) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      changing = false;
+      resolve();
+    }, CHANGE_WAIT_MS);
+    whenSettled.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** After every change of the stack (back button, swipe, our own calls): pages no longer on it are closed. */
 function forgetRemoved(): void {
+  changing = false;
+  for (const resume of whenSettled.splice(0)) resume();
   const el = nav;
   if (!el) return;
   void viewsOf(el).then((views) => {
@@ -105,6 +136,7 @@ class StackEntry {
 
   /** Where the page is on the stack now; -1 once it has gone (it is then marked closed). */
   async #index(el: HTMLIonNavElement): Promise<number> {
+    await settledStack();
     const index = (await viewsOf(el)).findIndex((v) => v.component === this.component);
     if (index < 0) this.markClosed();
     return index;
