@@ -2,43 +2,57 @@
  * The globe's speed and memory, as medians and 95th percentiles (a benchmark, not a test):
  * - the frame planner in Node at the start view (level 2) and at zoom 5, the view turning;
  * - in headless Chromium with software WebGL (390 × 844, device pixel ratio 2) while the view
- *   turns: the main-thread time of a whole frame (planning and draw calls) and the interval
- *   between frames;
- * - the JS heap after 1,000 frames against after 100.
+ *   turns, at the start view and at zoom 5: the main-thread time of a whole frame (planning,
+ *   loader and draw calls) and the interval between frames, also with every frame ended by
+ *   gl.finish() (so the GPU's work is counted too); the JS heap after 1,000 frames against after
+ *   100; the bytes of decoded pictures and GPU textures held;
+ * - a "我的定位" flight from the start view to zoom 15 over network tiles from the mock: tile
+ *   requests sent and aborted, the most in flight at once, and the time from the flight's end
+ *   until the final view is complete.
+ * Screenshots of each view go to dist/bench/.
  *
  *   npm run bench:globe
  */
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium, CHROMIUM_HINT } from '../e2e/chromium.ts';
 import { buildMockServer } from '../mock-server/app.ts';
 import { FramePlanner } from '../src/widgets/velan_earth/frame_planner.ts';
 import { axisAngle, quatMultiply } from '../src/widgets/velan_earth/globe_math.ts';
 import { VelanEarthState } from '../src/widgets/velan_earth/globe_state.ts';
+import { LatLon } from '../src/widgets/velan_earth/lat_lon.ts';
 import { type GlobeImage, TileStatus } from '../src/widgets/velan_earth/tile.ts';
+import { NORTH_POLE_ASSET, SOUTH_POLE_ASSET } from '../src/widgets/velan_earth/tile_loader.ts';
 
 const MOCK_PORT = 8795;
 const PREVIEW_PORT = 4179;
 const OUT_DIR = 'dist/bench';
+const SHANGHAI = new LatLon(31.2304, 121.4737);
+
+function percentile(values: ArrayLike<number>, q: number): number {
+  const sorted = Array.from(values).sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
 
 function stats(values: ArrayLike<number>): string {
-  const sorted = Array.from(values).sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-  return `median ${at(0.5).toFixed(3)} ms, p95 ${at(0.95).toFixed(3)} ms (${sorted.length} frames)`;
+  return `median ${percentile(values, 0.5).toFixed(3)} ms, p95 ${percentile(values, 0.95).toFixed(3)} ms (${values.length} frames)`;
 }
 
 function benchPlanner(zoom: number | undefined, label: string): void {
   const image: GlobeImage = { width: 256, height: 256 };
-  const state = new VelanEarthState(
-    { urls: [], radius: 180, maxVertexCount: 5000, showPole: true },
-    (_s, tile) => {
-      tile.status = TileStatus.ready;
-      tile.images = [image, image];
-    },
-  );
+  const state = new VelanEarthState({ urls: [], radius: 180, maxVertexCount: 5000, showPole: true });
   state.width = 390;
   state.height = 844;
   if (zoom !== undefined) state.zoom = zoom;
-  state.northPoleImage = state.southPoleImage = { width: 1024, height: 256 };
+  const level = state.zoomLevel;
+  for (let x = 0; x < 2 ** level; x++) {
+    for (let y = 0; y < 2 ** level; y++) {
+      const tile = state.tileAt(x, y, level);
+      tile.status = TileStatus.ready;
+      tile.images = [image, image];
+    }
+  }
+  state.poleImages.set(NORTH_POLE_ASSET, { width: 1024, height: 256 });
+  state.poleImages.set(SOUTH_POLE_ASSET, { width: 1024, height: 256 });
   const planner = new FramePlanner();
   const turn = axisAngle([0.1, 1, 0.05], 0.004);
   const times: number[] = [];
@@ -49,6 +63,36 @@ function benchPlanner(zoom: number | undefined, label: string): void {
     if (i >= 500) times.push(performance.now() - start);
   }
   console.log(`planner, Node, ${label}: ${stats(times)}`);
+}
+
+const mb = (n: number) => (n / 1048576).toFixed(2);
+
+/** Frames of a turning view: main-thread times, intervals, heap growth, images held. */
+async function benchTurning(
+  page: Page,
+  heapAt: (n: number) => Promise<number>,
+  label: string,
+): Promise<void> {
+  const base = await page.evaluate(() => window.globe?.frames ?? 0);
+  const heap100 = await heapAt(base + 100);
+  const heap1000 = await heapAt(base + 1000);
+  const { times, intervals } = await page.evaluate((from) => {
+    const probe = window.globe!;
+    const size = probe.frameTimes.length;
+    const t: number[] = [];
+    const d: number[] = [];
+    for (let i = from + 1; i < probe.frames && i - from < size; i++) {
+      t.push(probe.frameTimes[i % size]);
+      d.push(probe.frameStarts[i % size] - probe.frameStarts[(i - 1) % size]);
+    }
+    return { times: t, intervals: d };
+  }, base + 100);
+  const bytes = await page.evaluate(() => window.globe!.imageBytes());
+  console.log(`${label}: main thread ${stats(times)}`);
+  console.log(`${label}: interval between frames ${stats(intervals)}`);
+  console.log(
+    `${label}: JS heap after 100 frames ${mb(heap100)} MB, after 1,000 frames ${mb(heap1000)} MB (${heap1000 >= heap100 ? '+' : ''}${mb(heap1000 - heap100)} MB); pictures and textures held ${mb(bytes)} MiB`,
+  );
 }
 
 async function benchBrowser(): Promise<void> {
@@ -71,43 +115,95 @@ async function benchBrowser(): Promise<void> {
     executablePath,
     args: ['--disable-gpu', '--use-gl=angle', '--use-angle=swiftshader', '--no-first-run'],
   });
-  try {
+  const open = async (query: string) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/e2e/pages/globe.html?turn=1`);
-    await page.waitForFunction(() => (window.globe?.readyTiles() ?? 0) >= 12);
+    await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/e2e/pages/globe.html?${query}`);
+    await page.waitForFunction(() => (window.globe?.readyTiles() ?? 0) >= 4, null, { timeout: 60_000 });
     const heapAt = async (frames: number): Promise<number> => {
       await page.waitForFunction((n) => (window.globe?.frames ?? 0) >= n, frames, { timeout: 120_000 });
       await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       return usedSize;
     };
-    const base = await page.evaluate(() => window.globe?.frames ?? 0);
-    const heap100 = await heapAt(base + 100);
-    const heap1000 = await heapAt(base + 1000);
-    const { times, intervals } = await page.evaluate((from) => {
-      const probe = window.globe!;
-      const size = probe.frameTimes.length;
-      const t: number[] = [];
-      const d: number[] = [];
-      for (let i = from + 1; i < probe.frames && i - from < size; i++) {
-        t.push(probe.frameTimes[i % size]);
-        d.push(probe.frameStarts[i % size] - probe.frameStarts[(i - 1) % size]);
-      }
-      return { times: t, intervals: d };
-    }, base + 100);
-    console.log(`whole frame, Chromium (software WebGL, 390×844 @2x), main thread: ${stats(times)}`);
-    console.log(`interval between frames: ${stats(intervals)}`);
-    const mb = (n: number) => (n / 1048576).toFixed(2);
-    console.log(
-      `JS heap after 100 frames ${mb(heap100)} MB, after 1,000 frames ${mb(heap1000)} MB (${heap1000 >= heap100 ? '+' : ''}${mb(heap1000 - heap100)} MB)`,
-    );
+    return { context, page, heapAt };
+  };
+  try {
+    for (const [query, label] of [
+      ['turn=1', 'start view'],
+      ['turn=1&zoom=5', 'zoom 5'],
+      ['turn=1&finish=1', 'start view, gl.finish()'],
+      ['turn=1&zoom=5&finish=1', 'zoom 5, gl.finish()'],
+    ] as const) {
+      const { context, page, heapAt } = await open(query);
+      await page.waitForFunction(() => window.globe!.loadsInFlight() === 0, null, { timeout: 60_000 });
+      await benchTurning(page, heapAt, `whole frame, Chromium (software WebGL, 390×844 @2x), ${label}`);
+      if (!query.includes('finish'))
+        await page.screenshot({ path: `${OUT_DIR}/${label.replace(/\W+/g, '_')}.png` });
+      await context.close();
+    }
+    await benchFlight(await open(''));
   } finally {
     await browser.close();
     await app.close();
     await new Promise<void>((resolve) => preview.httpServer.close(() => resolve()));
   }
+}
+
+/** "我的定位" from the start view to zoom 15.2 over Shanghai, as the risk tab flies it. */
+async function benchFlight({ context, page }: { context: { close(): Promise<void> }; page: Page }) {
+  let sent = 0;
+  let aborted = 0;
+  let inFlight = 0;
+  let most = 0;
+  const isTile = (url: string) => url.includes('esri.localhost');
+  page.on('request', (request) => {
+    if (!isTile(request.url())) return;
+    sent++;
+    most = Math.max(most, ++inFlight);
+  });
+  page.on('requestfinished', (request) => {
+    if (isTile(request.url())) inFlight--;
+  });
+  page.on('requestfailed', (request) => {
+    if (!isTile(request.url())) return;
+    inFlight--;
+    if (request.failure()?.errorText.includes('ABORTED')) aborted++;
+  });
+  const target = SHANGHAI.inRadians();
+  const started = await page.evaluate(
+    ([lat, lon]) => {
+      const probe = window.globe!;
+      // The same figures as the risk tab's flight to the device's position.
+      probe.controller.animateCamera({
+        newLatLon: { latitude: lat, longitude: lon } as never,
+        riseZoom: 3.2,
+        fallZoom: 15.2,
+        panSpeed: 1000,
+        fallSpeed: 3.0,
+      });
+      return performance.now();
+    },
+    [target.latitude, target.longitude],
+  );
+  await page.waitForFunction(() => !window.globe!.animating(), null, { timeout: 60_000 });
+  const ended = await page.evaluate(() => performance.now());
+  await page.waitForFunction(
+    () => window.globe!.loadsInFlight() === 0 && window.globe!.readyTiles() > 0,
+    null,
+    {
+      timeout: 60_000,
+      polling: 10,
+    },
+  );
+  const complete = await page.evaluate(() => performance.now());
+  const bytes = await page.evaluate(() => window.globe!.imageBytes());
+  await page.screenshot({ path: `${OUT_DIR}/flight_end.png` });
+  console.log(
+    `flight to zoom 15 (${((ended - started) / 1000).toFixed(1)} s): ${sent} tile requests, ${aborted} aborted, at most ${most} in flight; final view complete ${(complete - ended).toFixed(0)} ms after the flight's end; pictures and textures held ${mb(bytes)} MiB`,
+  );
+  await context.close();
 }
 
 benchPlanner(undefined, 'start view (level 2)');

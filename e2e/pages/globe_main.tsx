@@ -10,8 +10,9 @@ import type { VelanEarthController } from '../../src/widgets/velan_earth/velan_e
 /**
  * A test-only page: the globe full-screen at the start view (radius 180), as the risk tab places it.
  * "?base=vec" gives the street map's two templates (else imagery); "?zoom=" and "?lat=&lon=" (degrees)
- * move the camera before the first frame; "?turn=1" turns the globe a little every frame. The page
- * exposes a small probe as `window.globe` for the tests and the benchmark.
+ * move the camera before the first frame; "?turn=1" turns the globe a little every frame; "?finish=1"
+ * ends every frame with gl.finish() and counts it in the frame's time, so the GPU's work is bounded
+ * too. The page exposes a small probe as `window.globe` for the tests and the benchmark.
  */
 export interface GlobeProbe {
   controller: VelanEarthController;
@@ -22,6 +23,12 @@ export interface GlobeProbe {
   frames: number;
   /** Tiles of the drawn level that are ready. */
   readyTiles(): number;
+  /** Tile loads under way. */
+  loadsInFlight(): number;
+  /** Bytes of decoded pictures and GPU textures the globe holds. */
+  imageBytes(): number;
+  /** Whether a camera animation runs. */
+  animating(): boolean;
 }
 
 declare global {
@@ -51,8 +58,20 @@ function onMapCreated(controller: VelanEarthController): void {
     frames: 0,
     readyTiles: () =>
       [...state.tiles[state.zoomLevel].values()].filter((t) => t.status === TileStatus.ready).length,
+    loadsInFlight: () => state.diagnostics.loadsInFlight(),
+    imageBytes: () => state.diagnostics.imageBytes(),
+    animating: () => state.animationController.status === 'running',
   };
-  state.frameTimeObserver = (ms) => {
+  const finish = params.get('finish') === '1';
+  state.frameTimeObserver = (drawn) => {
+    let ms = drawn;
+    // The globe's own context by then: the same canvas gives the same context back.
+    const gl = finish ? document.querySelector('canvas')?.getContext('webgl2') : null;
+    if (gl) {
+      const start = performance.now();
+      gl.finish();
+      ms += performance.now() - start;
+    }
     probe.frameTimes[probe.frames % probe.frameTimes.length] = ms;
     probe.frameStarts[probe.frames % probe.frameStarts.length] = performance.now() - ms;
     probe.frames++;

@@ -1,6 +1,6 @@
 /**
  * Writes the globe's shipped pictures under public/images/earth/: the four tile sets at levels 2
- * and 3 (the only levels drawn from assets), the two pole-cap textures and the empty tile. All of
+ * and 3 (the only levels drawn from assets), the pole-cap textures of both looks and the empty tile. All of
  * it is drawn from Natural Earth data; the output is the same bytes on every run.
  *
  *   npx tsx scripts/earth_tiles/gen_earth_tiles.ts
@@ -32,8 +32,10 @@ for (const style of TILE_STYLES) {
     }
   }
 }
-total += write(join(root, 'google_map_north_pole.png'), renderPolePng('north'));
-total += write(join(root, 'google_map_south_pole.png'), renderPolePng('south'));
+total += write(join(root, 'google_map_north_pole.png'), renderPolePng('north', 'esri'));
+total += write(join(root, 'google_map_south_pole.png'), renderPolePng('south', 'esri'));
+total += write(join(root, 'vec_w_north_pole.png'), renderPolePng('north', 'vec_w'));
+total += write(join(root, 'vec_w_south_pole.png'), renderPolePng('south', 'vec_w'));
 total += write(join(root, 'empty.png'), renderEmptyPng());
-files += 3;
+files += 5;
 console.log(`[earth-tiles] wrote ${files} files, ${(total / 1024).toFixed(0)} KiB, under ${root}`);

@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { type GeoProjection, geoEquirectangular, geoMercator, geoPath } from 'd3-geo';
+import { type GeoProjection, geoMercator, geoPath, geoProjection } from 'd3-geo';
 import { worldData } from './world_data.ts';
 
 /**
@@ -142,30 +142,21 @@ export function renderTilePng(style: TileStyle, z: number, x: number, y: number)
 
 /**
  * A pole cap texture, 1024 × 256: the full width spans 360° from 180° west, the top edge lies at
- * the pole (north) or at 84° S (south), the bottom edge at 84° N or the south pole. Drawn in the
- * imagery look: sea ice in the north, the Antarctic ice sheet in the south.
+ * the pole (north) or at 84° S (south), the bottom edge at 84° N or the south pole. Drawn from the
+ * same data, palette and gradients as the base tiles of the look (imagery or street map), so that
+ * the seam where the caps meet the last tile rows does not show.
  */
-export function renderPolePng(pole: 'north' | 'south'): Buffer {
+export function renderPolePng(pole: 'north' | 'south', style: 'esri' | 'vec_w'): Buffer {
   const width = 1024;
   const height = 256;
   const top = pole === 'north' ? 90 : -84;
-  const spanRadians = (6 * Math.PI) / 180;
   const scale = width / (2 * Math.PI);
-  const projection = geoEquirectangular()
+  // The 6° strip is stretched to the image's height: an equirectangular projection with y scaled.
+  const stretch = height / (((6 * Math.PI) / 180) * scale);
+  const projection = geoProjection((lambda, phi) => [lambda, phi * stretch])
     .scale(scale)
-    .translate([width / 2, (top * Math.PI * scale) / 180]);
-  // The 6° strip is stretched to the image's height.
-  const stretch = height / (spanRadians * scale);
-  const { countries } = worldData('50m');
-  const path = geoPath(projection).digits(2);
-  const land = countries.features.map((f) => path(f) ?? '').join('');
-  const sea = pole === 'north' ? '#d9e4ec' : '#cfdbe5';
-  const ice = '#f0f4f7';
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<rect width="${width}" height="${height}" fill="${sea}"/>` +
-    `<g transform="scale(1 ${stretch.toFixed(6)})"><path d="${land}" fill="${ice}"/></g></svg>`;
-  return rasterise(svg);
+    .translate([width / 2, ((top * Math.PI) / 180) * scale * stretch]);
+  return rasterise(layerSvg(style, projection, '50m', width, height));
 }
 
 /** A fully transparent tile: stands in for a tile that could not be loaded. */

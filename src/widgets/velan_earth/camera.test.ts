@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   handleDoubleTap,
   handleScaleEnd,
@@ -19,11 +19,7 @@ const START_ZOOM = Math.log(180 / (256 / (2 * Math.PI))) / Math.LN2;
 
 function makeGlobe() {
   const frames = new FakeFrames();
-  const state = new VelanEarthState(
-    { urls: [], radius: 180, maxVertexCount: 5000, showPole: true },
-    () => {},
-    frames,
-  );
+  const state = new VelanEarthState({ urls: [], radius: 180, maxVertexCount: 5000, showPole: true }, frames);
   state.width = 390;
   state.height = 844;
   state.mounted = true;
@@ -159,6 +155,43 @@ describe('gestures', () => {
     expect(state.orientation).toEqual(before);
     handleScaleUpdate(state, { x: 195, y: 422 }, 2, 0);
     expect(state.zoom).toBeCloseTo(low + 1, 12);
+  });
+
+  it.each([
+    ['two fingers on one point (scale 0)', { x: 195, y: 422 }, 0, 0],
+    ['a negative scale', { x: 195, y: 422 }, -2, 0],
+    ['an infinite scale', { x: 195, y: 422 }, Infinity, 0],
+    ['a NaN rotation', { x: 195, y: 422 }, 1.5, NaN],
+    ['a NaN focal point', { x: NaN, y: 422 }, 1.5, 0],
+  ])(
+    '%s is ignored: the camera stays finite and a flight afterwards ends',
+    (_name, focal, scale, rotation) => {
+      const { state, frames } = makeGlobe();
+      state.zoom = 6;
+      handleScaleStart(state, { x: 195, y: 422 });
+      handleScaleUpdate(state, { x: 195, y: 422 }, 1, 0);
+      handleScaleUpdate(state, { x: 200, y: 430 }, 1.2, 0.1);
+      const zoom = state.zoom;
+      const orientation = [...state.orientation];
+      handleScaleUpdate(state, focal, scale, rotation);
+      expect(state.zoom).toBe(zoom);
+      expect(state.orientation).toEqual(orientation);
+      handleScaleEnd(state, { x: 0, y: 0 });
+      animateCamera(state, flight(10, 20, 3, 15));
+      frames.runToEnd();
+      expect(state.animationController.isCompleted).toBe(true);
+      expect(Number.isFinite(state.zoom)).toBe(true);
+      expectFinite(state.orientation);
+    },
+  );
+
+  it('a flight from a camera that is not finite is not made', () => {
+    const { state, frames } = makeGlobe();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    state.zoom = NaN;
+    animateCamera(state, flight(10, 20, 3, 15));
+    expect(frames.hasPending).toBe(false);
+    expect(state.zoomLevel).toBe(2);
   });
 
   it('a one-finger drag turns the globe under the finger', () => {

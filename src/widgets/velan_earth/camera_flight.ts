@@ -44,8 +44,7 @@ export function animateCamera(state: VelanEarthState, flight: CameraFlightReques
   const q2 = eulerAnglesToQuaternion(e2);
   const q = quatMultiply(quatInverse(q1), q2);
   const w = Math.min(1, Math.max(-1, q[3]));
-  state.rotationAxis = flightAxis(q, w);
-  state.orientationAtStart = q1;
+  const axis = flightAxis(q, w);
   const angle = 2 * Math.acos(w);
 
   const zoom = state.zoom;
@@ -53,6 +52,13 @@ export function animateCamera(state: VelanEarthState, flight: CameraFlightReques
   const pan = (1000 * Math.abs(angle * state.baseRadius * 2 ** riseZoom)) / panSpeed;
   const fall = (1000 * Math.abs(fallZoom - riseZoom)) / fallSpeed;
   const duration = Math.ceil(rise + pan + fall + 0.1);
+  // A flight from or to a camera that is not finite would never end: it is not made.
+  if (!Number.isFinite(duration) || !Number.isFinite(fallZoom) || !Number.isFinite(angle)) {
+    console.warn('[globe] a flight with figures that are not finite was not made');
+    return { rise, pan, fall, duration: 0, angle };
+  }
+  state.rotationAxis = axis;
+  state.orientationAtStart = q1;
 
   const riseEnd = rise / duration;
   state.fallStart = riseEnd + pan / duration;

@@ -24,6 +24,8 @@ function keepAxisIfDefinite(state: VelanEarthState, axis: Vec3): void {
 
 /** A new gesture freezes the camera where it is (no completion: fallStart stays). */
 export function handleScaleStart(state: VelanEarthState, focal: Point): void {
+  if (!Number.isFinite(focal.x) || !Number.isFinite(focal.y))
+    focal = { x: state.width / 2, y: state.height / 2 };
   state.animationController.stop();
   state.zoomAtStart = undefined;
   state.focalAtStart = focal;
@@ -32,7 +34,8 @@ export function handleScaleStart(state: VelanEarthState, focal: Point): void {
 
 /**
  * Follows the fingers: scale is the factor since the gesture began (1 for one finger), rotation the
- * angle turned since then, in radians.
+ * angle turned since then, in radians. An update that is not finite, or whose scale is not above
+ * 0 (two fingers on one point), is ignored: the camera stays finite whatever the fingers do.
  */
 export function handleScaleUpdate(
   state: VelanEarthState,
@@ -40,6 +43,17 @@ export function handleScaleUpdate(
   scale: number,
   rotation: number,
 ): void {
+  if (
+    !(scale > 0 && Number.isFinite(scale)) ||
+    !Number.isFinite(rotation) ||
+    !Number.isFinite(focal.x) ||
+    !Number.isFinite(focal.y)
+  ) {
+    return;
+  }
+  const zoomBefore = state.zoom;
+  const orientationBefore = state.orientation;
+  const zoomAtStartBefore = state.zoomAtStart;
   if (scale !== 1 || rotation !== 0) {
     state.lastScale = scale;
     state.lastRotation = rotation;
@@ -58,6 +72,12 @@ export function handleScaleUpdate(
   keepAxisIfDefinite(state, quaternionAxis(q));
   const start = state.orientationAtStart ?? state.orientation;
   state.orientation = quatMultiply(quatMultiply(start, q), axisAngle([0, 0, 1], -rotation));
+  if (!Number.isFinite(state.zoom) || !state.orientation.every(Number.isFinite)) {
+    state.zoom = zoomBefore;
+    state.orientation = orientationBefore;
+    state.zoomAtStart = zoomAtStartBefore;
+    return;
+  }
   if (state.mounted) state.requestRebuild();
 }
 
@@ -65,6 +85,7 @@ export function handleScaleUpdate(
 export function handleScaleEnd(state: VelanEarthState, velocity: Point): void {
   state.orientationAtStart = state.orientation;
   const speed = Math.hypot(velocity.x, velocity.y);
+  if (!Number.isFinite(speed)) return;
   const k = Math.min(MAX_FLING_SPEED, speed) / MAX_FLING_SPEED;
   if (k === 0) return;
   const lastScale = state.lastScale ?? 1;

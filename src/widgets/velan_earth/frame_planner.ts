@@ -1,104 +1,247 @@
-import type { Mat3 } from './globe_math';
+import type { Mat3, Quat } from './globe_math';
+import { cameraQuaternion, mat3Invert, rotationMatrix } from './globe_math';
 import type { Rect, VelanEarthState } from './globe_state';
 import type { Point } from './mercator';
-import { Mesh, MeshPool, buildPoleMesh, buildTileMesh, initMeshTexture } from './mesh';
+import { tileCentre } from './mesh';
+import type { GlobeImage, Tile } from './tile';
 import { tileKey } from './tile';
 
-const NORTH_CAP_EDGE = (84 * Math.PI) / 180;
-const POLE_ROWS = 5;
+/** The caps reach from the poles to 84°, a little past the last tile row (85.05°). */
+export const NORTH_CAP_EDGE = (84 * Math.PI) / 180;
+export const POLE_ROWS = 5;
 const SAMPLE_STEP = 10;
+const MERCATOR_LIMIT = 1.4844222297453322;
 
 /** Grid cells per tile side at level z: the vertex budget spread over the level, at least 2. */
 export function gridSize(maxVertexCount: number, z: number): number {
   return Math.max(2, Math.floor(Math.sqrt(maxVertexCount / (2 ** z) ** 2)));
 }
 
-/** Far meshes first; of a tile's identical meshes the base image (layer 0) before its overlays. */
-function farthestFirst(a: Mesh, b: Mesh): number {
-  return b.sumOfZ - a.sumOfZ || a.layer - b.layer;
+export enum MeshKind {
+  tile,
+  northCap,
+  southCap,
 }
 
 /**
- * Turns the globe state into the frame's draw list: every visible tile's meshes and the two pole
- * caps, ordered far to near. It is pure apart from what `getTile` puts into the tile cache, and it
- * reuses its buffers and meshes from frame to frame; the list it returns is valid until the next
- * call.
+ * One draw of the frame: a mesh (a tile's grid or a pole cap), where its centre lies on screen,
+ * and the image it shows with the part of the image that covers it.
+ */
+export interface DrawItem {
+  kind: MeshKind;
+  /** The tile's column, row and level and its grid cells a side; for a cap, its image's width and height and its columns. */
+  x: number;
+  y: number;
+  z: number;
+  n: number;
+  /** The mesh centre in view pixels from the canvas centre (x right, y down). */
+  centreX: number;
+  centreY: number;
+  /** Null: drawn in opaque black. */
+  image: GlobeImage | null;
+  /** Texture position = mesh position (pixels of its own image) · uvScale + uvOffset, in image pixels. */
+  uvScale: number;
+  uvOffsetX: number;
+  uvOffsetY: number;
+}
+
+/** What a frame draws and which tiles it wants loaded; valid until the planner's next call. */
+export interface FramePlan {
+  /** The draws, in order: the caps, then the tiles, each base image before its overlays. */
+  readonly items: readonly DrawItem[];
+  /** R(C)⁻¹ of the frame: world directions into the view frame. */
+  readonly rotation: Readonly<Mat3>;
+  /** The globe's radius on screen, in logical pixels. */
+  readonly radius: number;
+  /** Tiles to load as (column, row, level) triples, the most wanted first. */
+  readonly wanted: readonly number[];
+  /** The cached tiles the frame draws from (the drawn level's or their ancestors). */
+  readonly used: readonly Tile[];
+}
+
+function makeItem(): DrawItem {
+  return {
+    kind: MeshKind.tile,
+    x: 0,
+    y: 0,
+    z: 0,
+    n: 0,
+    centreX: 0,
+    centreY: 0,
+    image: null,
+    uvScale: 1,
+    uvOffsetX: 0,
+    uvOffsetY: 0,
+  };
+}
+
+/** What the sampling of one camera needs. */
+interface ClipCamera {
+  /** R(C): view-frame vectors into world ones. */
+  matrix: Readonly<Mat3>;
+  radius: number;
+  level: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Turns the globe state into the frame's plan: the draws of the pole caps and of every visible
+ * tile (from its loaded images, else an ancestor's), and the tiles to load, those in the middle of
+ * the view first; while a camera animation runs, those of the view where it ends come before all
+ * others. It is pure: it reads the state and changes nothing in it; the view then asks the loader
+ * for the wanted tiles. It reuses its arrays from frame to frame.
  *
- *   const meshes = planner.plan(state); // then drawer.draw(meshes, …)
+ *   const plan = planner.plan(state); // then loader.request(…plan.wanted…), drawer.draw(plan, …)
  */
 export class FramePlanner {
-  private readonly pool = new MeshPool();
-  private readonly aliases: Mesh[] = [];
-  private aliasCount = 0;
-  private readonly meshes: Mesh[] = [];
+  private readonly items: DrawItem[] = [];
+  private readonly pool: DrawItem[] = [];
+  private readonly wanted: number[] = [];
+  private readonly used: Tile[] = [];
   private readonly hits: number[] = [];
-  private readonly seen = new Set<number>();
+  private readonly targetHits: number[] = [];
+  private readonly order: number[] = [];
+  private readonly distances: number[] = [];
+  private readonly targetDistances: number[] = [];
+  private readonly seen = new Map<number, number>();
+  private readonly targetSeen = new Map<number, number>();
   private rowKeys = new Float64Array(0);
   private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly inverse: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+  private readonly targetCamera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+  private readonly targetQuat: Quat = [0, 0, 0, 1];
+  private readonly centre: [number, number, number] = [0, 0, 0];
+  private lastTarget: { orientation: Quat; zoom: number; width: number; height: number } | null = null;
+  private count = 0;
 
-  plan(state: VelanEarthState): readonly Mesh[] {
-    state.frame++;
-    this.pool.releaseAll();
-    this.aliasCount = 0;
-    const meshes = this.meshes;
-    meshes.length = 0;
-
-    const hits = this.clipTilesInto(state, { left: 0, top: 0, right: state.width, bottom: state.height });
-    const z = state.zoomLevel;
-    const mapSize = 256 * 2 ** z;
-    const n = gridSize(state.settings.maxVertexCount, z);
+  plan(state: VelanEarthState): FramePlan {
+    this.count = 0;
+    this.items.length = 0;
+    this.wanted.length = 0;
+    this.used.length = 0;
     const radius = state.radius;
-    const m = state.inverseCameraMatrix(this.inverse);
+    const m = this.inverse;
+    const plan: FramePlan = { items: this.items, rotation: m, radius, wanted: this.wanted, used: this.used };
+    // A camera that is not finite shows nothing and asks for nothing.
+    if (!Number.isFinite(state.zoom) || !state.orientation.every(Number.isFinite)) return plan;
+    const camera = state.cameraMatrix(this.camera);
+    mat3Invert(camera, m);
 
+    if (state.settings.showPole) {
+      const [north, south] = state.poleImagesNow();
+      this.addCap(MeshKind.northCap, north, m, radius);
+      this.addCap(MeshKind.southCap, south, m, radius);
+    }
+
+    const z = state.zoomLevel;
+    const n = gridSize(state.settings.maxVertexCount, z);
+    const full = { left: 0, top: 0, right: state.width, bottom: state.height };
+    const hits = this.clip(
+      { matrix: camera, radius, level: z, width: state.width, height: state.height },
+      full,
+      this.hits,
+      this.seen,
+    );
+    this.addTarget(state, full);
+
+    const order = this.order;
+    order.length = 0;
+    const c = this.centre;
     for (let h = 0; h < hits.length; h += 2) {
       const tx = hits[h];
       const ty = hits[h + 1];
-      const tile = state.getTile(tx, ty, z);
-      const count = tile.images.length;
-      if (count === 0) continue;
-      const mesh = buildTileMesh(m, tx * 256, ty * 256, n, mapSize, mapSize, radius, this.pool);
-      initMeshTexture(mesh, tile, 0, z);
-      meshes.push(mesh);
-      // Overlays have the base mesh's geometry and texture mapping exactly: share its arrays.
-      for (let i = 1; i < count; i++) {
-        const overlay = this.alias(mesh);
-        overlay.layer = i;
-        overlay.texture = mesh.texture === null ? null : tile.images[i];
-        meshes.push(overlay);
+      tileCentre(tx, ty, z, c);
+      const cx = radius * (m[0] * c[0] + m[1] * c[1] + m[2] * c[2]);
+      const cy = radius * (m[3] * c[0] + m[4] * c[1] + m[5] * c[2]);
+      order.push(h);
+      const tile = state.drawableTile(tx, ty, z);
+      if (tile === null) continue;
+      this.used.push(tile);
+      const s = 2 ** (tile.z - z);
+      for (let i = 0; i < tile.images.length; i++) {
+        const item = this.next();
+        item.kind = MeshKind.tile;
+        item.x = tx;
+        item.y = ty;
+        item.z = z;
+        item.n = n;
+        item.centreX = cx;
+        item.centreY = cy;
+        item.image = tile.images[i];
+        item.uvScale = s;
+        item.uvOffsetX = tx * 256 * s - tile.x * 256;
+        item.uvOffsetY = ty * 256 * s - tile.y * 256;
       }
     }
-
-    if (state.settings.showPole) {
-      meshes.push(
-        buildPoleMesh(m, Math.PI / 2, NORTH_CAP_EDGE, POLE_ROWS, state.northPoleImage, radius, this.pool),
-      );
-      meshes.push(
-        buildPoleMesh(m, -NORTH_CAP_EDGE, -Math.PI / 2, POLE_ROWS, state.southPoleImage, radius, this.pool),
-      );
-    }
-    meshes.sort(farthestFirst);
-    return meshes;
+    const distances = this.distances;
+    order.sort((a, b) => distances[a] - distances[b]);
+    for (const h of order) this.wanted.push(hits[h], hits[h + 1], z);
+    return plan;
   }
 
-  private alias(source: Mesh): Mesh {
-    let mesh = this.aliases[this.aliasCount];
-    if (!mesh) {
-      mesh = new Mesh(0, 0);
-      this.aliases.push(mesh);
+  private next(): DrawItem {
+    const item = (this.pool[this.count] ??= makeItem());
+    this.items.push(item);
+    this.count++;
+    return item;
+  }
+
+  private addCap(kind: MeshKind, image: GlobeImage | null, m: Readonly<Mat3>, radius: number): void {
+    const item = this.next();
+    const sign = kind === MeshKind.northCap ? 1 : -1;
+    const width = image ? image.width : 1;
+    const height = image ? image.height : 1;
+    item.kind = kind;
+    item.x = width;
+    item.y = height;
+    item.z = 0;
+    item.n = Math.max(1, Math.trunc(width / height)) * POLE_ROWS;
+    item.centreX = sign * radius * m[2];
+    item.centreY = sign * radius * m[5];
+    item.image = image;
+    item.uvScale = 1;
+    item.uvOffsetX = 0;
+    item.uvOffsetY = 0;
+  }
+
+  /** The tiles of the view where the running animation ends, first in the wanted list. */
+  private addTarget(state: VelanEarthState, full: Rect): void {
+    const target = state.cameraTarget();
+    if (target === null) {
+      this.lastTarget = null;
+      return;
     }
-    this.aliasCount++;
-    mesh.positions = source.positions;
-    mesh.zValues = source.zValues;
-    mesh.textureCoordinates = source.textureCoordinates;
-    mesh.indices = source.indices;
-    mesh.vertexCount = source.vertexCount;
-    mesh.faceCount = source.faceCount;
-    mesh.x = source.x;
-    mesh.y = source.y;
-    mesh.sumOfZ = source.sumOfZ;
-    mesh.geometryOf = source;
-    return mesh;
+    const last = this.lastTarget;
+    const same =
+      last !== null &&
+      last.zoom === target.zoom &&
+      last.width === state.width &&
+      last.height === state.height &&
+      last.orientation.every((v, i) => v === target.orientation[i]);
+    const zoom = target.zoom;
+    const level = Math.min(
+      state.maxZoom,
+      Math.max(state.minZoom, Math.sign(zoom) * Math.round(Math.abs(zoom))),
+    );
+    if (!same) {
+      this.lastTarget = { orientation: target.orientation, zoom, width: state.width, height: state.height };
+      const matrix = rotationMatrix(cameraQuaternion(target.orientation, this.targetQuat), this.targetCamera);
+      this.clip(
+        { matrix, radius: state.baseRadius * 2 ** zoom, level, width: state.width, height: state.height },
+        full,
+        this.targetHits,
+        this.targetSeen,
+        this.targetDistances,
+      );
+    }
+    const hits = this.targetHits;
+    const order = this.order;
+    order.length = 0;
+    for (let h = 0; h < hits.length; h += 2) order.push(h);
+    const distances = this.targetDistances;
+    order.sort((a, b) => distances[a] - distances[b]);
+    for (const h of order) this.wanted.push(hits[h], hits[h + 1], level);
   }
 
   /** The tiles a rectangle of the canvas shows at the drawn level, as points (column, row). */
@@ -114,21 +257,44 @@ export class FramePlanner {
    * column and row pairs in order of first hit (rows from the top, left to right).
    */
   clipTilesInto(state: VelanEarthState, rect: Rect): number[] {
-    const hits = this.hits;
+    return this.clip(
+      {
+        matrix: state.cameraMatrix(this.camera),
+        radius: state.radius,
+        level: state.zoomLevel,
+        width: state.width,
+        height: state.height,
+      },
+      rect,
+      this.hits,
+      this.seen,
+    );
+  }
+
+  /**
+   * Samples the view every 10 pixels: the tiles hit, as column and row pairs in order of first
+   * hit, and in `distances` (by pair index) each one's nearest sample's squared distance from the
+   * middle of the view.
+   */
+  private clip(
+    view: ClipCamera,
+    rect: Rect,
+    hits: number[],
+    seen: Map<number, number>,
+    distances: number[] = this.distances,
+  ): number[] {
     hits.length = 0;
-    const seen = this.seen;
     seen.clear();
     const columns = Math.trunc((rect.right - rect.left) / SAMPLE_STEP) + 1;
     if (this.rowKeys.length < columns) this.rowKeys = new Float64Array(columns);
     const rowKeys = this.rowKeys.fill(-1, 0, columns);
 
-    const N = 2 ** state.zoomLevel;
-    const [c0, c1, c2, c3, c4, c5, c6, c7, c8] = state.cameraMatrix(this.camera);
-    const r = state.radius;
+    const N = 2 ** view.level;
+    const [c0, c1, c2, c3, c4, c5, c6, c7, c8] = view.matrix;
+    const r = view.radius;
     const r2 = r * r;
-    const cx = state.width / 2;
-    const cy = state.height / 2;
-    const limit = 1.4844222297453322;
+    const cx = view.width / 2;
+    const cy = view.height / 2;
     const twoPi = 2 * Math.PI;
     const fourPi = 4 * Math.PI;
 
@@ -156,7 +322,7 @@ export class FramePlanner {
         const longitude = Math.atan2(uy, ux);
         const px = 0.5 + longitude / twoPi;
         let py: number;
-        if (latitude > limit || latitude < -limit) {
+        if (latitude > MERCATOR_LIMIT || latitude < -MERCATOR_LIMIT) {
           py = 0.5 - latitude / Math.PI;
         } else {
           const s = Math.sin(latitude);
@@ -164,7 +330,8 @@ export class FramePlanner {
         }
         const tx = px * N;
         const ty = py * N;
-        if (tx >= N || ty >= N) continue;
+        // Only tiles of the map: NaN (a camera gone wrong) fails both tests.
+        if (!(tx < N && ty < N && tx >= 0 && ty > -1)) continue;
         // The integer part, not floor: at the Mercator limit ty can be a hair below 0 (row 0).
         const col = Math.trunc(tx);
         const row = Math.trunc(ty) + 0;
@@ -177,8 +344,14 @@ export class FramePlanner {
           continue;
         }
         previous = key;
-        if (seen.has(key)) continue;
-        seen.add(key);
+        const distance = vx * vx + vy * vy;
+        const index = seen.get(key);
+        if (index !== undefined) {
+          if (distance < distances[index]) distances[index] = distance;
+          continue;
+        }
+        seen.set(key, hits.length);
+        distances[hits.length] = distance;
         hits.push(col, row);
       }
     }

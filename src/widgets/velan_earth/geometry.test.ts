@@ -29,10 +29,7 @@ import {
 import { VelanEarthState } from './globe_state';
 
 function makeState(): VelanEarthState {
-  const state = new VelanEarthState(
-    { urls: [], radius: 180, maxVertexCount: 5000, showPole: true },
-    () => {},
-  );
+  const state = new VelanEarthState({ urls: [], radius: 180, maxVertexCount: 5000, showPole: true });
   state.width = 360;
   state.height = 640;
   return state;

@@ -2,10 +2,12 @@ import {
   type Mat3,
   type Quat,
   type Vec3,
+  axisAngle,
   cameraQuaternion,
   identityQuat,
   mat3Invert,
   mat3MulVec,
+  quatMultiply,
   rotationMatrix,
   vec3NormalizeInPlace,
 } from './globe_math';
@@ -18,6 +20,7 @@ import type { EasedValue } from './curves';
 import { type FrameSource, browserFrames } from './frame_source';
 import { type Point, vector3ToLatLon } from './mercator';
 import { type GlobeImage, Tile, TileStatus, makeTileCaches, tileKey } from './tile';
+import { poleAssetPaths } from './tile_loader';
 
 export const BASE_RADIUS = 256 / (2 * Math.PI);
 export const MIN_ZOOM = 2;
@@ -41,15 +44,19 @@ export interface VelanEarthSettings {
   showPole: boolean;
 }
 
-/** Starts the loading of a tile that was met clear; the loader moves it to fetching at once. */
-export type TileLoadStarter = (state: VelanEarthState, tile: Tile) => void;
-
 /**
- * Cached tiles beyond this number are dropped back to clear, least recently drawn first, so a long
- * session cannot fill memory; a phone screen draws well under a hundred at any level.
+ * Tile images beyond this number are let go of, the tiles drawn least recently first, so that the
+ * decoded pictures and GPU textures of one globe stay within about 40 MiB (256 KiB an image); a
+ * phone screen draws well under a hundred at any level.
  */
-export const MAX_CACHED_TILES = 320;
-const CACHE_LOW_WATER = 240;
+export const MAX_CACHED_IMAGES = 140;
+const CACHE_LOW_WATER = 110;
+
+/** The camera where the running animation will leave it. */
+export interface CameraTarget {
+  orientation: Quat;
+  zoom: number;
+}
 
 /**
  * The globe's state: settings, camera (orientation quaternion and fractional zoom), tile caches
@@ -74,12 +81,18 @@ export class VelanEarthState {
   readonly minZoom = MIN_ZOOM;
   readonly maxZoom = MAX_ZOOM;
   readonly tiles: Map<number, Tile>[] = makeTileCaches();
-  northPoleImage: GlobeImage | null = null;
-  southPoleImage: GlobeImage | null = null;
+  /** Pole pictures by asset path; the planner takes those of the look the templates show. */
+  readonly poleImages = new Map<string, GlobeImage>();
+  /** The host word of the imagery template: tells the imagery look from the street map. */
+  imageryWord = '';
   /** True while the element is on screen; loads that end later request no rebuild. */
   mounted = false;
   /** Asks for one more frame; the element merges requests into one animation frame. */
   requestRebuild: () => void = () => {};
+  /** Aborts every tile load under way (the view hands over its loader's). */
+  abortLoads: () => void = () => {};
+  /** Images no tile holds any more; the view frees their GPU copies and closes them. */
+  readonly released: GlobeImage[] = [];
   /** Counts planned frames; tiles remember the last one that drew them. */
   frame = 0;
   /** Counts cache clears, so a load that was under way when the cache was cleared is discarded. */
@@ -88,6 +101,8 @@ export class VelanEarthState {
   tileLoadLimit: number | undefined = undefined;
   /** Told the main-thread time of every drawn frame (planning and draw calls), for diagnostics. */
   frameTimeObserver: ((milliseconds: number) => void) | null = null;
+  /** Figures for diagnostics, filled in by the view: bytes of pictures and textures held, loads under way. */
+  diagnostics = { imageBytes: (): number => 0, loadsInFlight: (): number => 0 };
 
   /** Time and display frames of the camera's animations. */
   readonly frames: FrameSource;
@@ -99,13 +114,11 @@ export class VelanEarthState {
   /** The clock value at which a flight's fall begins; 0 again once an animation completes. */
   fallStart = 0;
 
-  private readonly startLoad: TileLoadStarter;
   private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly cameraQuat: Quat = [0, 0, 0, 1];
 
-  constructor(settings: VelanEarthSettings, startLoad: TileLoadStarter, frames: FrameSource = browserFrames) {
+  constructor(settings: VelanEarthSettings, frames: FrameSource = browserFrames) {
     this.settings = settings;
-    this.startLoad = startLoad;
     this.zoom = Math.log(settings.radius / BASE_RADIUS) / 0.6931471805599453;
     this.frames = frames;
     this.animationController = new AnimationClock(frames);
@@ -119,6 +132,7 @@ export class VelanEarthState {
 
   /** The level of the tiles drawn: zoom to the nearest whole number (halves away from 0), clamped. */
   get zoomLevel(): number {
+    if (!Number.isFinite(this.zoom)) return this.minZoom;
     const rounded = Math.sign(this.zoom) * Math.round(Math.abs(this.zoom));
     return Math.min(this.maxZoom, Math.max(this.minZoom, rounded));
   }
@@ -133,8 +147,8 @@ export class VelanEarthState {
     return mat3Invert(this.cameraMatrix(), out);
   }
 
-  /** The tile to draw for a place: the tile itself once loaded, else its nearest loaded ancestor. */
-  getTile(x: number, y: number, z: number): Tile {
+  /** The cached tile (x, y) of level z, made clear when it is not cached. */
+  tileAt(x: number, y: number, z: number): Tile {
     const level = this.tiles[z];
     const key = tileKey(x, y);
     let tile = level.get(key);
@@ -142,18 +156,58 @@ export class VelanEarthState {
       tile = new Tile(x, y, z);
       level.set(key, tile);
     }
-    tile.lastDrawnFrame = this.frame;
-    if (tile.status === TileStatus.clear) this.startLoad(this, tile);
-    if (tile.status === TileStatus.ready) return tile;
+    return tile;
+  }
+
+  /**
+   * The tile to draw for a place: the tile itself when it has images (new or of before a cache
+   * clear), else its nearest ancestor that has, else none. It caches and loads nothing.
+   */
+  drawableTile(x: number, y: number, z: number): Tile | null {
+    const own = this.tiles[z].get(tileKey(x, y));
+    if (own && own.images.length > 0) return own;
     for (let a = z - 1; a >= 0; a--) {
       const scale = 2 ** (z - a);
       const ancestor = this.tiles[a].get(tileKey(Math.trunc(x / scale), Math.trunc(y / scale)));
-      if (ancestor && ancestor.status === TileStatus.ready) {
-        ancestor.lastDrawnFrame = this.frame;
-        return ancestor;
-      }
+      if (ancestor && ancestor.images.length > 0) return ancestor;
     }
-    return tile;
+    return null;
+  }
+
+  /** A load's pictures arrived: the tile shows them from the next frame, its old ones are let go. */
+  setTileImages(tile: Tile, images: GlobeImage[]): void {
+    this.release(tile.images);
+    tile.images = images;
+    tile.status = TileStatus.ready;
+  }
+
+  /** The pole pictures of the look the templates show: north, south (null until loaded). */
+  poleImagesNow(): [GlobeImage | null, GlobeImage | null] {
+    const [north, south] = poleAssetPaths(this.settings.urls, this.imageryWord);
+    return [this.poleImages.get(north) ?? null, this.poleImages.get(south) ?? null];
+  }
+
+  get northPoleImage(): GlobeImage | null {
+    return this.poleImagesNow()[0];
+  }
+
+  get southPoleImage(): GlobeImage | null {
+    return this.poleImagesNow()[1];
+  }
+
+  /**
+   * Where the running animation leaves the camera: the end of its turn and of its zoom; null
+   * when nothing runs.
+   */
+  cameraTarget(): CameraTarget | null {
+    if (this.animationController.status !== 'running') return null;
+    const pan = this.panAnimation;
+    const orientation =
+      pan && this.orientationAtStart
+        ? quatMultiply(this.orientationAtStart, axisAngle(this.rotationAxis, pan.end))
+        : this.orientation;
+    const zoom = this.fallAnimation?.end ?? this.riseAnimation?.end ?? this.zoom;
+    return Number.isFinite(zoom) && orientation.every(Number.isFinite) ? { orientation, zoom } : null;
   }
 
   /**
@@ -182,43 +236,59 @@ export class VelanEarthState {
     animateCamera(this, flight);
   }
 
-  /** Resets every cached tile to clear with no images; the next frames load them again. */
+  /**
+   * Every cached tile is to be loaded anew (the templates change): loads under way are aborted,
+   * and each tile is drawn from its old images until its new ones arrive.
+   */
   clearCache(): Promise<void> {
     this.cacheGeneration++;
+    this.abortLoads();
     for (const level of this.tiles) {
-      for (const tile of level.values()) {
-        tile.status = TileStatus.clear;
-        tile.images = [];
-      }
+      for (const tile of level.values()) tile.status = TileStatus.clear;
     }
+    if (this.mounted) this.requestRebuild();
     return Promise.resolve();
   }
 
+  /** The GPU lost every texture: every tile loads anew, and nothing is drawn from the old images. */
+  forgetImages(): void {
+    this.cacheGeneration++;
+    this.abortLoads();
+    for (const level of this.tiles) {
+      for (const tile of level.values()) {
+        this.release(tile.images);
+        tile.images = [];
+        tile.status = TileStatus.clear;
+      }
+    }
+  }
+
+  /** Hands the images over to the view for freeing (the shared ones stay). */
+  release(images: readonly GlobeImage[]): void {
+    for (const image of images) if (!image.shared) this.released.push(image);
+  }
+
   /**
-   * Keeps the caches bounded: when they hold more than MAX_CACHED_TILES tiles, the ones drawn
-   * least recently (never those of the current frame, nor loads under way) are forgotten, which
-   * is the same as being back at clear: the next frame that needs one loads it again.
+   * Keeps the caches bounded: when their tiles hold more than MAX_CACHED_IMAGES images, the tiles
+   * drawn least recently (never those of the current frame, nor loads under way) are forgotten,
+   * which is the same as being back at clear: the next frame that needs one loads it again.
    */
   dropStaleTiles(): void {
     let count = 0;
-    for (const level of this.tiles) count += level.size;
-    if (count <= MAX_CACHED_TILES) return;
+    for (const level of this.tiles) for (const tile of level.values()) count += tile.images.length;
+    if (count <= MAX_CACHED_IMAGES) return;
     const candidates: Tile[] = [];
     for (const level of this.tiles) {
       for (const tile of level.values()) {
-        if (
-          tile.status !== TileStatus.fetching &&
-          tile.status !== TileStatus.pending &&
-          tile.lastDrawnFrame < this.frame
-        ) {
-          candidates.push(tile);
-        }
+        if (tile.status !== TileStatus.fetching && tile.lastDrawnFrame < this.frame) candidates.push(tile);
       }
     }
     candidates.sort((a, b) => a.lastDrawnFrame - b.lastDrawnFrame);
-    const excess = Math.min(candidates.length, count - CACHE_LOW_WATER);
-    for (let i = 0; i < excess; i++) {
-      const tile = candidates[i];
+    for (const tile of candidates) {
+      if (count <= CACHE_LOW_WATER) break;
+      count -= tile.images.length;
+      this.release(tile.images);
+      tile.images = [];
       this.tiles[tile.z].delete(tileKey(tile.x, tile.y));
     }
   }

@@ -1,13 +1,8 @@
 import { makeBrowserImageFetcher } from './browser_images';
 import { FramePlanner } from './frame_planner';
 import { type VelanEarthSettings, VelanEarthState } from './globe_state';
-import {
-  type GlobeImageFetcher,
-  NORTH_POLE_ASSET,
-  SOUTH_POLE_ASSET,
-  hostWord,
-  makeTileLoader,
-} from './tile_loader';
+import { type GlobeImage, type Tile, closeImage } from './tile';
+import { type GlobeImageFetcher, TileLoader, hostWord, poleAssetPaths } from './tile_loader';
 import { VelanEarthController } from './velan_earth_controller';
 import { WebGlDrawer } from './webgl_drawer';
 
@@ -16,14 +11,17 @@ const CACHE_SWEEP_FRAMES = 60;
 
 /**
  * Ties a globe state to a canvas: merges render requests into one animation frame, keeps the
- * drawing buffer at the element's size times the device pixel ratio, plans and draws each frame,
- * and rebuilds the GPU side after a lost WebGL context.
+ * drawing buffer at the element's size times the device pixel ratio, plans each frame, asks the
+ * loader for the tiles it wants and draws it, and rebuilds the GPU side after a lost WebGL context.
+ * The WebGL context is given back when the globe leaves the screen.
  */
 export class GlobeView {
   readonly state: VelanEarthState;
   readonly controller: VelanEarthController;
+  readonly loader: TileLoader;
   private readonly planner = new FramePlanner();
   private readonly fetcher: GlobeImageFetcher;
+  private readonly wanted: Tile[] = [];
   private canvas: HTMLCanvasElement | null = null;
   private gl: WebGL2RenderingContext | null = null;
   private drawer: WebGlDrawer | null = null;
@@ -31,7 +29,9 @@ export class GlobeView {
   private frameRequest = 0;
   private ratioQuery: MediaQueryList | null = null;
   private controllerTold = false;
-  private poleImagesRequested = false;
+  private readonly poleRequests = new Set<string>();
+  /** The context this view let go of on unmount; a new mount asks for it back. */
+  private released: WEBGL_lose_context | null = null;
 
   constructor(
     settings: VelanEarthSettings,
@@ -39,8 +39,16 @@ export class GlobeView {
     fetcher: GlobeImageFetcher = makeBrowserImageFetcher(),
   ) {
     this.fetcher = fetcher;
-    this.state = new VelanEarthState(settings, makeTileLoader(fetcher, hostWord(imageryTemplate)));
+    const imageryWord = hostWord(imageryTemplate);
+    this.loader = new TileLoader(fetcher, imageryWord);
+    this.state = new VelanEarthState(settings);
+    this.state.imageryWord = imageryWord;
     this.state.requestRebuild = () => this.requestRender();
+    this.state.abortLoads = () => this.loader.abortAll();
+    this.state.diagnostics = {
+      imageBytes: () => this.imageBytes(),
+      loadsInFlight: () => this.loader.inFlight,
+    };
     this.controller = new VelanEarthController(this.state);
   }
 
@@ -51,12 +59,18 @@ export class GlobeView {
     onMapCreated?.(this.controller);
   }
 
-  mount(container: HTMLElement, canvas: HTMLCanvasElement): void {
-    this.state.mounted = true;
+  /** Starts drawing on the canvas; false when the device has no WebGL2 (nothing is drawn then). */
+  mount(container: HTMLElement, canvas: HTMLCanvasElement): boolean {
     this.canvas = canvas;
     canvas.addEventListener('webglcontextlost', this.onContextLost);
     canvas.addEventListener('webglcontextrestored', this.onContextRestored);
-    this.createDrawer();
+    if (!this.createDrawer()) {
+      this.canvas = null;
+      canvas.removeEventListener('webglcontextlost', this.onContextLost);
+      canvas.removeEventListener('webglcontextrestored', this.onContextRestored);
+      return false;
+    }
+    this.state.mounted = true;
     this.measure(container.clientWidth, container.clientHeight);
     this.resizeObserver = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1].contentRect;
@@ -64,11 +78,12 @@ export class GlobeView {
     });
     this.resizeObserver.observe(container);
     this.watchPixelRatio();
-    this.loadPoleImages();
     this.requestRender();
+    return true;
   }
 
   unmount(): void {
+    const wasMounted = this.state.mounted;
     this.state.mounted = false;
     this.state.animationController.stop();
     if (this.frameRequest !== 0) cancelAnimationFrame(this.frameRequest);
@@ -79,10 +94,23 @@ export class GlobeView {
     this.ratioQuery = null;
     this.canvas?.removeEventListener('webglcontextlost', this.onContextLost);
     this.canvas?.removeEventListener('webglcontextrestored', this.onContextRestored);
-    if (this.gl && !this.gl.isContextLost()) this.drawer?.dispose();
+    this.loader.abortAll();
+    const gl = this.gl;
+    if (gl && !gl.isContextLost()) {
+      this.drawer?.dispose();
+      // Browsers keep only a few live contexts and take the oldest one when more are asked for:
+      // give this one back rather than wait for the collector.
+      this.released = gl.getExtension('WEBGL_lose_context');
+      this.released?.loseContext();
+    }
     this.drawer = null;
     this.gl = null;
     this.canvas = null;
+    if (wasMounted) {
+      // The textures went with the context: the tiles load anew if the globe comes back.
+      this.state.forgetImages();
+      this.freeReleased();
+    }
   }
 
   /** Asks for a frame; any number of requests before it is drawn give one frame. */
@@ -103,10 +131,49 @@ export class GlobeView {
       canvas.width = pixelWidth;
       canvas.height = pixelHeight;
     }
-    drawer.draw(this.planner.plan(state), state.width, state.height);
-    if (state.frame % CACHE_SWEEP_FRAMES === 0) state.dropStaleTiles();
+    this.loadPoleImages();
+    const frame = ++state.frame;
+    const plan = this.planner.plan(state);
+    for (const tile of plan.used) tile.lastDrawnFrame = frame;
+    const wanted = this.wanted;
+    wanted.length = 0;
+    const triples = plan.wanted;
+    for (let i = 0; i < triples.length; i += 3) {
+      const tile = state.tileAt(triples[i], triples[i + 1], triples[i + 2]);
+      tile.lastDrawnFrame = frame;
+      wanted.push(tile);
+    }
+    this.loader.request(state, wanted);
+    wanted.length = 0;
+    this.freeReleased();
+    drawer.draw(plan, state.width, state.height);
+    if (frame % CACHE_SWEEP_FRAMES === 0) state.dropStaleTiles();
     state.frameTimeObserver?.(performance.now() - start);
   };
+
+  /** Bytes of decoded pictures and GPU textures this globe holds now (for diagnostics). */
+  imageBytes(): number {
+    const seen = new Set<GlobeImage>();
+    let bytes = this.drawer?.textureBytes ?? 0;
+    const count = (image: GlobeImage) => {
+      if (seen.has(image) || image.source === undefined) return;
+      seen.add(image);
+      const source = image.source as { width?: number };
+      // A closed bitmap reports a width of 0.
+      if (source.width) bytes += 4 * image.width * image.height;
+    };
+    for (const level of this.state.tiles) for (const tile of level.values()) tile.images.forEach(count);
+    this.state.poleImages.forEach(count);
+    return bytes;
+  }
+
+  private freeReleased(): void {
+    const released = this.state.released;
+    if (released.length === 0) return;
+    if (this.drawer) this.drawer.release(released);
+    else for (const image of released) closeImage(image);
+    released.length = 0;
+  }
 
   private measure(width: number, height: number): void {
     if (width === this.state.width && height === this.state.height) return;
@@ -127,9 +194,9 @@ export class GlobeView {
     this.requestRender();
   };
 
-  private createDrawer(): void {
+  private createDrawer(): boolean {
     const canvas = this.canvas;
-    if (!canvas) return;
+    if (!canvas) return false;
     const gl = canvas.getContext('webgl2', {
       alpha: true,
       premultipliedAlpha: true,
@@ -139,12 +206,18 @@ export class GlobeView {
       preserveDrawingBuffer: false,
     });
     if (!gl) {
-      console.error('[globe] WebGL2 is not available; the globe stays empty');
-      return;
+      console.error('[globe] WebGL2 is not available; the globe is not drawn');
+      return false;
     }
     this.gl = gl;
-    if (gl.isContextLost()) return;
+    if (gl.isContextLost()) {
+      // The context this view gave back on unmount: it returns through webglcontextrestored.
+      this.released?.restoreContext();
+      this.released = null;
+      return true;
+    }
     this.drawer = new WebGlDrawer(gl);
+    return true;
   }
 
   private readonly onContextLost = (event: Event): void => {
@@ -156,22 +229,28 @@ export class GlobeView {
   };
 
   private readonly onContextRestored = (): void => {
-    this.createDrawer();
+    // Every texture is gone, and the pictures were closed once uploaded: load them all again.
+    this.state.forgetImages();
+    this.freeReleased();
+    this.state.poleImages.clear();
+    this.poleRequests.clear();
+    if (this.canvas) this.drawer = new WebGlDrawer(this.canvas.getContext('webgl2')!);
     this.requestRender();
   };
 
-  /** The pole textures; a cap shows textured from the next frame drawn after its image arrives. */
+  /** The pole pictures of the look shown; a cap shows textured from the frame after its picture arrives. */
   private loadPoleImages(): void {
-    if (this.poleImagesRequested) return;
-    this.poleImagesRequested = true;
     const state = this.state;
-    this.fetcher.asset(NORTH_POLE_ASSET).then(
-      (image) => (state.northPoleImage = image),
-      () => {},
-    );
-    this.fetcher.asset(SOUTH_POLE_ASSET).then(
-      (image) => (state.southPoleImage = image),
-      () => {},
-    );
+    for (const path of poleAssetPaths(state.settings.urls, state.imageryWord)) {
+      if (this.poleRequests.has(path)) continue;
+      this.poleRequests.add(path);
+      this.fetcher.asset(path).then(
+        (image) => {
+          state.poleImages.set(path, { ...image, shared: true });
+          if (state.mounted) state.requestRebuild();
+        },
+        (error: unknown) => console.error(`[globe] pole picture failed: ${path}`, error),
+      );
+    }
   }
 }

@@ -1,53 +1,39 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
-import { FramePlanner, gridSize } from './frame_planner';
-import { MAX_CACHED_TILES, VelanEarthState, type TileLoadStarter } from './globe_state';
-import { type Mesh, buildPoleMesh, buildTileMesh, initMeshTexture } from './mesh';
-import { type GlobeImage, Tile, TileStatus, tileKey } from './tile';
+import { describe, expect, it } from 'vitest';
+import { animateCamera } from './camera_flight';
+import { FakeFrames } from './fake_frames';
+import { FramePlanner, MeshKind, gridSize } from './frame_planner';
+import { MAX_CACHED_IMAGES, VelanEarthState } from './globe_state';
+import { LatLon } from './lat_lon';
+import { eulerAnglesToQuaternion, latLonToEulerAngles } from './rotations';
+import { buildPoleGeometry, buildTileGeometry, gridIndices } from './mesh';
+import { type GlobeImage, type Tile, TileStatus, tileKey } from './tile';
 
 const IMAGE: GlobeImage = { width: 256, height: 256 };
 
-function makeState(startLoad: TileLoadStarter = () => {}, zoom?: number): VelanEarthState {
-  const state = new VelanEarthState(
-    { urls: [], radius: 180, maxVertexCount: 5000, showPole: true },
-    startLoad,
-  );
+function makeState(zoom?: number, frames = new FakeFrames()): VelanEarthState {
+  const state = new VelanEarthState({ urls: [], radius: 180, maxVertexCount: 5000, showPole: true }, frames);
   state.width = 390;
   state.height = 844;
+  state.mounted = true;
   if (zoom !== undefined) state.zoom = zoom;
   return state;
 }
 
 function makeReadyTile(state: VelanEarthState, x: number, y: number, z: number, images = [IMAGE]): Tile {
-  const tile = new Tile(x, y, z);
+  const tile = state.tileAt(x, y, z);
   tile.status = TileStatus.ready;
   tile.images = images;
-  state.tiles[z].set(tileKey(x, y), tile);
   return tile;
 }
 
-/** Every tile of the view becomes ready with the given images as soon as it is asked for. */
-const loadAtOnce =
-  (images: GlobeImage[]): TileLoadStarter =>
-  (_state, tile) => {
-    tile.status = TileStatus.ready;
-    tile.images = images;
-  };
-
-function faceSum(mesh: Mesh, m: number): number {
-  const z = mesh.zValues;
-  const i = mesh.indices;
-  return z[i[3 * m]] + z[i[3 * m + 1]] + z[i[3 * m + 2]];
+/** Every tile of the level becomes ready with the given images. */
+function loadLevel(state: VelanEarthState, z: number, images: GlobeImage[]): void {
+  const n = 2 ** z;
+  for (let x = 0; x < n; x++) for (let y = 0; y < n; y++) makeReadyTile(state, x, y, z, images);
 }
 
-function expectSortedFaces(mesh: Mesh): void {
-  let total = 0;
-  for (let m = 0; m < mesh.faceCount; m++) {
-    if (m > 0) expect(faceSum(mesh, m)).toBeLessThanOrEqual(faceSum(mesh, m - 1));
-    total += faceSum(mesh, m);
-  }
-  expect(mesh.sumOfZ).toBeCloseTo(total, 6);
-}
+const cacheSize = (state: VelanEarthState) => state.tiles.reduce((sum, level) => sum + level.size, 0);
 
 describe('mesh density per level', () => {
   it.each([
@@ -68,137 +54,182 @@ describe('mesh density per level', () => {
     [7.2, 7],
     [20.5, 21],
     [40, 21],
+    [NaN, 2],
+    [-Infinity, 2],
   ])('zoom %f draws tiles of level %i', (zoom, level) => {
-    expect(makeState(undefined, zoom).zoomLevel).toBe(level);
-  });
-
-  it('a level-2 tile mesh has 324 vertices and 578 triangles, far ones first', () => {
-    const state = makeState();
-    const mesh = buildTileMesh(state.inverseCameraMatrix(), 512, 256, 17, 1024, 1024, state.radius);
-    expect([mesh.vertexCount, mesh.faceCount, mesh.x, mesh.y]).toEqual([324, 578, 512, 256]);
-    expectSortedFaces(mesh);
-    // The tile's top-left corner lies at longitude 0, 85.05° N: on the centre line, above the centre.
-    expect(mesh.positions[0]).toBeCloseTo(0, 4);
-    expect(mesh.positions[1]).toBeLessThan(0);
-    expect([mesh.textureCoordinates[2 * 17], mesh.textureCoordinates[2 * 323 + 1]]).toEqual([256, 256]);
-  });
-
-  it('a level-5 tile mesh is a 2 × 2 grid', () => {
-    const state = makeState();
-    const mesh = buildTileMesh(state.inverseCameraMatrix(), 0, 0, 2, 8192, 8192, state.radius);
-    expect([mesh.vertexCount, mesh.faceCount]).toEqual([9, 8]);
+    expect(makeState(zoom).zoomLevel).toBe(level);
   });
 });
 
-describe('pole caps', () => {
-  it.each([
-    ['a 1024 × 256 image', { width: 1024, height: 256 }, 126, 200],
-    ['no image yet', null, 36, 50],
-    ['an image taller than wide', { width: 256, height: 512 }, 6, 0],
-  ])('with %s', (_name, image, vertices, faces) => {
-    const state = makeState();
-    const mesh = buildPoleMesh(
-      state.inverseCameraMatrix(),
-      Math.PI / 2,
-      (84 * Math.PI) / 180,
-      5,
-      image,
-      state.radius,
-    );
-    expect([mesh.vertexCount, mesh.faceCount, mesh.x, mesh.y]).toEqual([vertices, faces, -1, -1]);
-    expect(mesh.texture).toBe(image);
-    expectSortedFaces(mesh);
-  });
-});
-
-describe('tile lookup', () => {
-  it('falls back to the nearest loaded ancestor and maps into its image', () => {
-    const state = makeState(undefined, 5);
-    const ancestor = makeReadyTile(state, 6, 3, 4);
-    const tile = state.getTile(13, 7, 5);
-    expect(tile).toBe(ancestor);
-    const mesh = buildTileMesh(state.inverseCameraMatrix(), 13 * 256, 7 * 256, 2, 8192, 8192, state.radius);
-    initMeshTexture(mesh, tile, 0, state.zoomLevel);
-    expect(mesh.texture).toBe(IMAGE);
-    const t = mesh.textureCoordinates;
-    // (u, v) = (128, 256) at vertex 7 (row 2, column 1) goes to (128 + 64, 128 + 128).
-    expect([t[0], t[1], t[14], t[15]]).toEqual([128, 128, 192, 256]);
-  });
-
-  it('starts loading a new tile once however often it is asked for', () => {
-    const start = vi.fn<TileLoadStarter>((_s, tile) => {
-      tile.status = TileStatus.fetching;
-    });
-    const state = makeState(start);
-    const first = state.getTile(1, 2, 3);
-    expect(state.getTile(1, 2, 3)).toBe(first);
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(first.status).toBe(TileStatus.fetching);
-  });
-
-  it('a tile that is not ready leaves the texture unset', () => {
-    const state = makeState();
-    const mesh = buildTileMesh(state.inverseCameraMatrix(), 0, 0, 2, 1024, 1024, state.radius);
-    initMeshTexture(mesh, new Tile(0, 0, 2), 0, 2);
-    expect(mesh.texture).toBeNull();
-  });
-
-  it('keeps the cache bounded by dropping the tiles drawn least recently', () => {
-    const state = makeState();
-    for (let i = 0; i < MAX_CACHED_TILES + 50; i++) {
-      makeReadyTile(state, i, 0, 12).lastDrawnFrame = i;
+describe('mesh geometry', () => {
+  it('a level-2 tile mesh has 324 vertices and 578 triangles on the unit sphere', () => {
+    const mesh = buildTileGeometry(2, 1, 2, 17);
+    expect([mesh.uvs.length / 2, gridIndices(mesh.columns, mesh.rows).length / 3]).toEqual([324, 578]);
+    for (let k = 0; k < 324; k++) {
+      const p = [0, 1, 2].map((i) => mesh.centre[i] + mesh.offsets[3 * k + i]);
+      expect(Math.hypot(...p)).toBeCloseTo(1, 6);
     }
-    state.frame = 10_000;
-    const recent = state.tiles[12].get(tileKey(MAX_CACHED_TILES + 49, 0));
-    state.dropStaleTiles();
-    const size = state.tiles[12].size;
-    expect(size).toBeLessThan(MAX_CACHED_TILES);
-    expect(state.tiles[12].has(tileKey(0, 0))).toBe(false);
-    expect(state.tiles[12].get(tileKey(MAX_CACHED_TILES + 49, 0))).toBe(recent);
+    // Tile (2, 0) at level 2 has its top-left corner at longitude 0, 85.05° N.
+    const top = buildTileGeometry(2, 0, 2, 17);
+    const corner = [0, 1, 2].map((i) => top.centre[i] + top.offsets[i]);
+    expect(corner[1]).toBeCloseTo(0, 6);
+    expect((Math.asin(corner[2]) * 180) / Math.PI).toBeCloseTo(85.0511, 3);
+    expect([mesh.uvs[2 * 17], mesh.uvs[2 * 323 + 1]]).toEqual([256, 256]);
+  });
+
+  it('keeps a level-21 mesh exact: its offsets are small and its vertices a tile apart', () => {
+    const mesh = buildTileGeometry(1_000_000, 700_000, 21, 2);
+    const step = (2 * Math.PI) / 2 ** 21;
+    const dx = mesh.offsets[3] - mesh.offsets[0];
+    const dy = mesh.offsets[4] - mesh.offsets[1];
+    const dz = mesh.offsets[5] - mesh.offsets[2];
+    const cosLat = Math.hypot(mesh.centre[0], mesh.centre[1]);
+    // Half a tile of longitude at the tile's latitude, to 0.1 % in single precision.
+    expect(Math.hypot(dx, dy, dz) / (cosLat * step * 0.5)).toBeCloseTo(1, 2);
+  });
+
+  it.each([
+    ['a 1024 × 256 image', 1024, 256, 20, 126, 200],
+    ['an image taller than wide', 256, 512, 5, 36, 50],
+  ])('a pole cap with %s', (_name, width, height, columns, vertices, faces) => {
+    const mesh = buildPoleGeometry(Math.PI / 2, (84 * Math.PI) / 180, 5, columns, width, height);
+    expect([mesh.uvs.length / 2, gridIndices(mesh.columns, mesh.rows).length / 3]).toEqual([vertices, faces]);
+    expect(mesh.centre).toEqual([0, 0, 1]);
+    expect([mesh.uvs[2 * columns], mesh.uvs[2 * (vertices - 1) + 1]]).toEqual([width, height]);
+  });
+
+  it('a tile facing the viewer winds counter-clockwise on screen, so back faces are culled', () => {
+    const state = makeState();
+    const plan = new FramePlanner().plan(state);
+    const m = plan.rotation;
+    // The tile of latitude 0, longitude 0 (2, 2 at level 2) faces the viewer at the start view.
+    const mesh = buildTileGeometry(2, 2, 2, 17);
+    const screen = (k: number) => {
+      const p = [0, 1, 2].map((i) => mesh.centre[i] + mesh.offsets[3 * k + i]);
+      const x = m[0] * p[0] + m[1] * p[1] + m[2] * p[2];
+      const y = m[3] * p[0] + m[4] * p[1] + m[5] * p[2];
+      return [x, -y]; // clip space: y up
+    };
+    const [a, b, c] = Array.from(gridIndices(17, 17).subarray(0, 3), screen);
+    const area = (b[0] - a[0]) * (c[1] - a[1]) - (b[1] - a[1]) * (c[0] - a[0]);
+    expect(area).toBeGreaterThan(0);
   });
 });
 
 describe('frame plan', () => {
+  it('is pure: it caches, loads and changes no tile', () => {
+    const state = makeState();
+    const tile = makeReadyTile(state, 2, 2, 2);
+    const plan = new FramePlanner().plan(state);
+    expect(cacheSize(state)).toBe(1);
+    expect([tile.status, tile.lastDrawnFrame]).toEqual([TileStatus.ready, 0]);
+    expect(plan.used).toEqual([tile]);
+  });
+
+  it('wants the visible tiles of the drawn level, the one in the middle first', () => {
+    const state = makeState();
+    const plan = new FramePlanner().plan(state);
+    const wanted = plan.wanted;
+    expect(wanted.slice(0, 3)).toEqual([2, 2, 2]);
+    expect(wanted.length / 3).toBeGreaterThanOrEqual(12);
+    for (let i = 2; i < wanted.length; i += 3) expect(wanted[i]).toBe(2);
+  });
+
   it('with nothing loaded draws only the two untextured caps', () => {
-    const meshes = new FramePlanner().plan(makeState());
-    expect(meshes).toHaveLength(2);
-    expect(meshes.map((m) => [m.x, m.texture])).toEqual([
-      [-1, null],
-      [-1, null],
+    const plan = new FramePlanner().plan(makeState());
+    expect(plan.items.map((i) => [i.kind, i.image])).toEqual([
+      [MeshKind.northCap, null],
+      [MeshKind.southCap, null],
     ]);
   });
 
-  it('orders meshes far to near, a tile base image before its overlay', () => {
+  it('draws the caps first, then each tile once per image, its base before its overlay', () => {
     const overlay: GlobeImage = { width: 256, height: 256 };
-    const state = makeState(loadAtOnce([IMAGE, overlay]));
-    const meshes = new FramePlanner().plan(state);
-    const tileMeshes = meshes.filter((m) => m.x >= 0);
-    // Level 2 at the start view shows most of the 16 tiles, each twice.
-    expect(tileMeshes.length).toBeGreaterThanOrEqual(16);
-    expect(tileMeshes.length % 2).toBe(0);
-    for (let i = 1; i < meshes.length; i++) {
-      expect(meshes[i].sumOfZ).toBeLessThanOrEqual(meshes[i - 1].sumOfZ);
+    const state = makeState();
+    loadLevel(state, 2, [IMAGE, overlay]);
+    const items = new FramePlanner().plan(state).items;
+    expect(items.slice(0, 2).map((i) => i.kind)).toEqual([MeshKind.northCap, MeshKind.southCap]);
+    const tiles = items.slice(2);
+    expect(tiles.length).toBeGreaterThanOrEqual(24);
+    for (let i = 0; i < tiles.length; i += 2) {
+      expect([tiles[i].image, tiles[i + 1].image]).toEqual([IMAGE, overlay]);
+      expect([tiles[i + 1].x, tiles[i + 1].y]).toEqual([tiles[i].x, tiles[i].y]);
     }
-    // Mirror-image tiles have equal sums, so a base may be followed by another tile's base.
-    meshes.forEach((mesh, i) => {
-      if (mesh.layer !== 1) return;
-      const base = meshes.findIndex((b) => b.layer === 0 && b.x === mesh.x && b.y === mesh.y);
-      expect(base).toBeLessThan(i);
-      expect(meshes[base].sumOfZ).toBe(mesh.sumOfZ);
-      expect(meshes[base].texture).toBe(IMAGE);
-      expect(mesh.texture).toBe(overlay);
-    });
   });
 
-  it('the centre of the start view shows the tile at latitude 0, longitude 0', () => {
-    const state = makeState();
+  it('falls back to the nearest loaded ancestor and maps into the quarter of its image that covers the tile', () => {
+    const state = makeState(5);
+    const ancestor = makeReadyTile(state, 6, 3, 4);
+    expect(state.drawableTile(13, 7, 5)).toBe(ancestor);
+    expect(state.drawableTile(12, 7, 5)).toBe(ancestor);
+    expect(state.drawableTile(14, 7, 5)).toBeNull();
+    state.orientation = [0, 0, 0, 1];
     const planner = new FramePlanner();
-    const centre = { left: 195, top: 422, right: 196, bottom: 423 };
-    expect(planner.clipTilesInto(state, centre)).toEqual([2, 2]);
+    const plan = planner.plan(state);
+    expect(plan.items.filter((i) => i.kind === MeshKind.tile)).toEqual([]);
+    // Put tile (13, 7) of level 5 in the middle: its image is the lower right quarter of (6, 3).
+    const item = planWith(state, 13, 7).items.find(
+      (i) => i.kind === MeshKind.tile && i.x === 13 && i.y === 7,
+    );
+    expect(item).toMatchObject({ image: IMAGE, uvScale: 0.5, uvOffsetX: 128, uvOffsetY: 128 });
+  });
+
+  it('keeps drawing a tile from its old images after a cache clear until new ones arrive', async () => {
+    const state = makeState();
+    const old: GlobeImage = { width: 256, height: 256 };
+    const tile = makeReadyTile(state, 2, 2, 2, [old]);
+    await state.clearCache();
+    expect(tile.status).toBe(TileStatus.clear);
+    const items = new FramePlanner().plan(state).items.filter((i) => i.kind === MeshKind.tile);
+    expect(items.map((i) => i.image)).toEqual([old]);
+    state.setTileImages(tile, [IMAGE]);
+    expect(state.released).toEqual([old]);
+  });
+
+  it.each([
+    ['a NaN orientation', (s: VelanEarthState) => (s.orientation = [NaN, 0, 0, 1])],
+    ['a NaN zoom', (s: VelanEarthState) => (s.zoom = NaN)],
+    ['an infinite zoom', (s: VelanEarthState) => (s.zoom = -Infinity)],
+  ])('with %s asks for no tile at all and draws nothing', (_name, spoil) => {
+    const state = makeState();
+    spoil(state);
+    const plan = new FramePlanner().plan(state);
+    expect(plan.wanted).toEqual([]);
+    expect(plan.items).toEqual([]);
+  });
+
+  it('while a flight to zoom 15 runs, wants the tiles of its end first, then those of the levels it passes', () => {
+    const frames = new FakeFrames();
+    const state = makeState(undefined, frames);
+    animateCamera(state, {
+      newLatLon: new LatLon(31.2, 121.5).inRadians(),
+      riseZoom: 3.2,
+      fallZoom: 15.2,
+      panSpeed: 1000,
+      riseSpeed: 3,
+      fallSpeed: 3,
+    });
+    frames.advance(16);
+    const planner = new FramePlanner();
+    const first = planner.plan(state).wanted;
+    const levels = (w: readonly number[]) => w.filter((_, i) => i % 3 === 2);
+    const finalCount = levels(first).filter((z) => z === 15).length;
+    expect(finalCount).toBeGreaterThanOrEqual(6);
+    expect(levels(first).slice(0, finalCount)).toEqual(Array(finalCount).fill(15));
+    expect(
+      levels(first)
+        .slice(finalCount)
+        .every((z) => z === state.zoomLevel),
+    ).toBe(true);
+    // The tiles of the end lie around the target: (x, y) of Shanghai at level 15 is (27441, 13396).
+    const xs = first.filter((_, i) => i % 3 === 0).slice(0, finalCount);
+    expect(Math.min(...xs.map((x) => Math.abs(x - 27441)))).toBeLessThanOrEqual(1);
+    frames.runToEnd();
+    expect(levels(planner.plan(state).wanted).every((z) => z === 15)).toBe(true);
   });
 
   it('lists each tile once, rows from the top, as a set of its samples would', () => {
-    const state = makeState(undefined, 4.3);
+    const state = makeState(4.3);
     state.orientation = [0.1, -0.3, 0.05, 0.948];
     const hits = new FramePlanner().clipTilesInto(state, { left: 0, top: 0, right: 390, bottom: 844 });
     const keys = new Set<number>();
@@ -207,12 +238,49 @@ describe('frame plan', () => {
     expect(hits.every((v) => Number.isInteger(v) && v >= 0 && v < 16)).toBe(true);
   });
 
-  it('reuses its meshes from frame to frame', () => {
-    const state = makeState(loadAtOnce([IMAGE]));
-    const planner = new FramePlanner();
-    const first = new Set(planner.plan(state));
-    state.orientation = [0, 0.05, 0, Math.sqrt(1 - 0.0025)];
-    const second = planner.plan(state);
-    expect(second.filter((m) => first.has(m)).length).toBe(second.length);
+  it('the centre of the start view shows the tile at latitude 0, longitude 0', () => {
+    const state = makeState();
+    const centre = { left: 195, top: 422, right: 196, bottom: 423 };
+    expect(new FramePlanner().clipTilesInto(state, centre)).toEqual([2, 2]);
+  });
+});
+
+/** A plan with tile (x, y) of the drawn level turned into the middle of the view. */
+function planWith(state: VelanEarthState, x: number, y: number) {
+  const z = state.zoomLevel;
+  const n = 2 ** z;
+  const lon = ((x + 0.5) / n) * 360 - 180;
+  const lat = (Math.atan(Math.sinh(Math.PI * (1 - (2 * (y + 0.5)) / n))) * 180) / Math.PI;
+  state.orientation = eulerAnglesToQuaternion(latLonToEulerAngles(new LatLon(lat, lon).inRadians()));
+  return new FramePlanner().plan(state);
+}
+
+describe('tile cache', () => {
+  it('keeps the images bounded by letting go of the tiles drawn least recently', () => {
+    const state = makeState();
+    for (let i = 0; i < MAX_CACHED_IMAGES + 50; i++) makeReadyTile(state, i, 0, 12).lastDrawnFrame = i;
+    const shared: GlobeImage = { width: 256, height: 256, shared: true };
+    makeReadyTile(state, 0, 1, 12, [shared]).lastDrawnFrame = -1;
+    state.frame = 10_000;
+    const recent = state.tiles[12].get(tileKey(MAX_CACHED_IMAGES + 49, 0));
+    state.dropStaleTiles();
+    expect(state.tiles[12].size).toBeLessThan(MAX_CACHED_IMAGES);
+    expect(state.tiles[12].has(tileKey(0, 0))).toBe(false);
+    expect(state.tiles[12].get(tileKey(MAX_CACHED_IMAGES + 49, 0))).toBe(recent);
+    // Every image let go of is handed over for freeing, apart from the shared one.
+    expect(state.released.length).toBeGreaterThanOrEqual(50);
+    expect(state.released).not.toContain(shared);
+  });
+
+  it('never lets go of a tile that is loading or was drawn this frame', () => {
+    const state = makeState();
+    for (let i = 0; i < MAX_CACHED_IMAGES + 10; i++) {
+      const tile = makeReadyTile(state, i, 0, 12);
+      tile.lastDrawnFrame = 5;
+      if (i % 2 === 0) tile.status = TileStatus.fetching;
+    }
+    state.frame = 5;
+    state.dropStaleTiles();
+    expect(state.tiles[12].size).toBe(MAX_CACHED_IMAGES + 10);
   });
 });

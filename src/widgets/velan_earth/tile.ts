@@ -4,6 +4,11 @@ export interface GlobeImage {
   readonly height: number;
   /** What the GPU uploads; absent where nothing is drawn (tests of the planner). */
   readonly source?: TexImageSource;
+  /**
+   * Shared by many tiles or kept for the life of the globe (the empty tile, the pole pictures):
+   * never closed when one tile lets go of it.
+   */
+  readonly shared?: boolean;
 }
 
 export enum TileStatus {
@@ -13,10 +18,15 @@ export enum TileStatus {
   clear,
 }
 
-/** One cached map tile and its images, one per tile source in drawing order. */
+/**
+ * One cached map tile and its images, one per tile source in drawing order. A tile that is clear
+ * may still hold the images of before a cache clear: they are drawn until the new ones arrive.
+ */
 export class Tile {
   status: TileStatus = TileStatus.clear;
   images: GlobeImage[] = [];
+  /** Cancels the load under way (set while fetching). */
+  abort: AbortController | null = null;
   /** Number of the last frame that drew this tile or drew from it; decides what the cache drops. */
   lastDrawnFrame = 0;
 
@@ -39,4 +49,19 @@ export const TILE_LEVELS = 22;
 
 export function makeTileCaches(): Map<number, Tile>[] {
   return Array.from({ length: TILE_LEVELS }, () => new Map<number, Tile>());
+}
+
+const closed = new WeakSet<GlobeImage>();
+
+/** Frees an image's decoded pixels (its GPU copy, if any, is the drawer's); shared images stay. */
+export function closeImage(image: GlobeImage): void {
+  if (image.shared || closed.has(image)) return;
+  closed.add(image);
+  const source = image.source as { close?: () => void } | undefined;
+  source?.close?.();
+}
+
+/** Whether an image's decoded pixels were freed. */
+export function isClosed(image: GlobeImage): boolean {
+  return closed.has(image);
 }

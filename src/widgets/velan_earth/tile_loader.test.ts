@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeBrowserImageFetcher } from './browser_images';
 import { VelanEarthState } from './globe_state';
 import {
   type GlobeImageFetcher,
+  TileLoader,
   assetTilePaths,
   hostWord,
-  makeTileLoader,
   redactUrl,
   tileUrl,
 } from './tile_loader';
-import { type GlobeImage, type Tile, TileStatus, tileKey } from './tile';
+import { type GlobeImage, type Tile, TileStatus } from './tile';
 
 const ESRI = 'http://esri.localhost:8787/arcgis/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}';
 const VEC = 'http://tianditu.localhost:8787/vec_w/wmts?TILECOL={x}&TILEROW={y}&TILEMATRIX={z}&tk=abc';
@@ -29,24 +30,34 @@ function makeFetcher(fail: (what: string) => boolean = () => false) {
   return { fetcher, asked };
 }
 
-function makeState(urls: string[], fetcher: GlobeImageFetcher): VelanEarthState {
-  const state = new VelanEarthState(
-    { urls, radius: 180, maxVertexCount: 5000, showPole: true },
-    makeTileLoader(fetcher, hostWord(ESRI)),
-  );
+function makeGlobe(urls: string[], fetcher: GlobeImageFetcher) {
+  const state = new VelanEarthState({ urls, radius: 180, maxVertexCount: 5000, showPole: true });
+  const loader = new TileLoader(fetcher, hostWord(ESRI));
+  state.abortLoads = () => loader.abortAll();
   state.mounted = true;
-  return state;
+  /** One frame's request for the given tiles, in order. */
+  const want = (...tiles: [number, number, number][]) =>
+    loader.request(
+      state,
+      tiles.map(([x, y, z]) => state.tileAt(x, y, z)),
+    );
+  return { state, loader, want };
 }
 
-async function loaded(state: VelanEarthState, x: number, y: number, z: number): Promise<Tile> {
-  const tile = state.getTile(x, y, z);
+async function loaded(urls: string[], fetcher: GlobeImageFetcher, x: number, y: number, z: number) {
+  const globe = makeGlobe(urls, fetcher);
+  globe.want([x, y, z]);
+  const tile = globe.state.tileAt(x, y, z);
   await vi.waitFor(() => expect(tile.status).toBe(TileStatus.ready));
-  return tile;
+  return { ...globe, tile };
 }
 
 const names = (tile: Tile): string[] => tile.images.map((i) => (i as { name?: string }).name ?? 'blank');
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('tile addresses', () => {
   it.each([
@@ -86,10 +97,12 @@ describe('tile addresses', () => {
 describe('loading', () => {
   it('a level-4 tile gets one network image per template, in order, and asks for a frame', async () => {
     const { fetcher, asked } = makeFetcher();
-    const state = makeState([ESRI, VEC], fetcher);
+    const globe = makeGlobe([ESRI, VEC], fetcher);
     const rebuild = vi.fn();
-    state.requestRebuild = rebuild;
-    const tile = await loaded(state, 5, 9, 4);
+    globe.state.requestRebuild = rebuild;
+    globe.want([5, 9, 4]);
+    const tile = globe.state.tileAt(5, 9, 4);
+    await vi.waitFor(() => expect(tile.status).toBe(TileStatus.ready));
     expect(asked).toEqual([
       ESRI.replace('{z}/{y}/{x}', '4/9/5'),
       VEC.replace('{x}', '5').replace('{y}', '9').replace('{z}', '4'),
@@ -104,7 +117,7 @@ describe('loading', () => {
     ['no templates above level 3', [], 4, []],
   ])('with %s a tile at level %i gets the shipped pair', async (_name, urls, z, expected) => {
     const { fetcher } = makeFetcher();
-    const tile = await loaded(makeState(urls, fetcher), 3, 1, z);
+    const { tile } = await loaded(urls, fetcher, 3, 1, z);
     expect(names(tile)).toEqual(expected);
   });
 
@@ -114,11 +127,10 @@ describe('loading', () => {
   ])('%s that fails becomes the empty tile, and the tile is not asked for again', async (_name, fail, z) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { fetcher, asked } = makeFetcher(fail);
-    const state = makeState([VEC], fetcher);
-    const tile = await loaded(state, 1, 1, z);
+    const { tile, want } = await loaded([VEC], fetcher, 1, 1, z);
     expect(names(tile)).toContain('images/earth/empty.png');
     const count = asked.length;
-    state.getTile(1, 1, z);
+    want([1, 1, z]);
     expect(asked).toHaveLength(count);
     expect(console.error).toHaveBeenCalled();
   });
@@ -126,106 +138,154 @@ describe('loading', () => {
   it('when even the empty tile is missing, the tile ends ready with a blank image', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { fetcher } = makeFetcher(() => true);
-    const tile = await loaded(makeState([VEC], fetcher), 1, 1, 5);
+    const { tile } = await loaded([VEC], fetcher, 1, 1, 5);
     expect(names(tile)).toEqual(['blank']);
-  });
-
-  it('clearing the cache resets every tile; a load under way then ends without its old pictures', async () => {
-    let release: (i: GlobeImage) => void = () => {};
-    const fetcher: GlobeImageFetcher = {
-      network: () => new Promise((resolve) => (release = resolve)),
-      asset: (path) => Promise.resolve(image(path)),
-    };
-    const state = makeState([ESRI], fetcher);
-    const low = await loaded(state, 0, 0, 2);
-    // The lookup answers with the loaded level-2 ancestor; the level-5 tile itself is loading.
-    expect(state.getTile(0, 0, 5)).toBe(low);
-    const pending = state.tiles[5].get(tileKey(0, 0))!;
-    await state.clearCache();
-    expect([low.status, low.images]).toEqual([TileStatus.clear, []]);
-    release(image('late'));
-    await Promise.resolve();
-    await Promise.resolve();
-    // Its pictures are of the templates before the clear: the tile stays clear and loads anew when drawn.
-    expect([pending.status, pending.images]).toEqual([TileStatus.clear, []]);
   });
 
   it('a load that ends after the globe is gone asks for no frame', async () => {
     const { fetcher } = makeFetcher();
-    const state = makeState([ESRI], fetcher);
+    const globe = makeGlobe([ESRI], fetcher);
     const rebuild = vi.fn();
-    state.requestRebuild = rebuild;
-    state.mounted = false;
-    await loaded(state, 0, 0, 6);
+    globe.state.requestRebuild = rebuild;
+    globe.state.mounted = false;
+    globe.want([0, 0, 6]);
+    await vi.waitFor(() => expect(globe.state.tileAt(0, 0, 6).status).toBe(TileStatus.ready));
     expect(rebuild).not.toHaveBeenCalled();
   });
 });
 
-/** A fetcher whose answers wait until the test releases them, in any order. */
+/** A fetcher whose answers wait until the test releases them, in any order; it notes aborts. */
 function makeHeldFetcher() {
   const held = new Map<string, () => void>();
-  const answer = (what: string): Promise<GlobeImage> =>
-    new Promise((resolve) => held.set(what, () => resolve(image(what))));
+  const aborted: string[] = [];
+  const answer = (what: string, signal?: AbortSignal): Promise<GlobeImage> =>
+    new Promise((resolve, reject) => {
+      held.set(what, () => resolve(image(what)));
+      signal?.addEventListener('abort', () => {
+        aborted.push(what);
+        held.delete(what);
+        reject(new DOMException('aborted', 'AbortError'));
+      });
+    });
   const fetcher: GlobeImageFetcher = { network: answer, asset: answer };
   const release = (what: string) => {
     const go = held.get(what);
     held.delete(what);
     go?.();
   };
-  return { fetcher, held, release };
+  return { fetcher, held, aborted, release };
 }
 
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
 describe('loads under way', () => {
-  it('a load still running when the cache is cleared leaves no old pictures behind', async () => {
-    const { fetcher, held, release } = makeHeldFetcher();
-    const state = makeState([ESRI], fetcher);
-    const tile = state.getTile(5, 9, 4);
-    const oldUrl = [...held.keys()][0];
+  it('a tile no longer wanted has its load aborted and is clear again; the wanted ones go on', async () => {
+    const { fetcher, held, aborted } = makeHeldFetcher();
+    const { state, loader, want } = makeGlobe([ESRI], fetcher);
+    want([5, 9, 4], [6, 9, 4]);
+    expect(held.size).toBe(2);
+    want([6, 9, 4], [7, 9, 4]);
+    expect(aborted).toEqual([ESRI.replace('{z}/{y}/{x}', '4/9/5')]);
+    expect(state.tileAt(5, 9, 4).status).toBe(TileStatus.clear);
+    expect(loader.inFlight).toBe(2);
+    await settle();
+    // An aborted load is no failure: the tile is not made the empty one.
+    expect(state.tileAt(5, 9, 4).images).toEqual([]);
+  });
+
+  it('a cache clear aborts every load, keeps the old images drawn and loads the new templates', async () => {
+    const { fetcher, held, aborted, release } = makeHeldFetcher();
+    const { state, want } = makeGlobe([ESRI], fetcher);
+    want([5, 9, 4]);
+    const tile = state.tileAt(5, 9, 4);
+    release([...held.keys()][0]);
+    await vi.waitFor(() => expect(tile.status).toBe(TileStatus.ready));
+    const old = tile.images;
+    want([6, 9, 4]);
+    const pending = [...held.keys()][0];
     await state.clearCache();
+    expect(aborted).toEqual([pending]);
+    expect([tile.status, tile.images]).toEqual([TileStatus.clear, old]);
     state.settings = { ...state.settings, urls: [ESRI.replace('World_Imagery', 'Next_Year')] };
-    state.getTile(5, 9, 4); // drawn again: loads with the new template
-    release(oldUrl);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(tile.status).toBe(TileStatus.fetching);
+    want([5, 9, 4]);
     const newUrl = [...held.keys()][0];
     expect(newUrl).toContain('Next_Year');
+    expect(tile.images).toBe(old);
     release(newUrl);
     await vi.waitFor(() => expect(tile.status).toBe(TileStatus.ready));
     expect(names(tile)).toEqual([newUrl]);
+    expect(state.released).toEqual(old);
   });
 
-  it('under a load limit only that many tiles load at a time, and the rest follow', async () => {
+  it('an answer that comes after its abort is dropped', async () => {
+    let resolve: (i: GlobeImage) => void = () => {};
+    const fetcher: GlobeImageFetcher = {
+      // A fetcher that does not heed the signal.
+      network: () => new Promise((r) => (resolve = r)),
+      asset: (path) => Promise.resolve(image(path)),
+    };
+    const { state, want } = makeGlobe([ESRI], fetcher);
+    want([5, 9, 4]);
+    want();
+    resolve(image('late'));
+    await settle();
+    expect([state.tileAt(5, 9, 4).status, state.tileAt(5, 9, 4).images]).toEqual([TileStatus.clear, []]);
+  });
+
+  it('under a load limit only that many tiles load at a time, the most wanted first, and the rest follow', async () => {
     const { fetcher, held, release } = makeHeldFetcher();
-    const state = makeState([ESRI], fetcher);
+    const { state, want } = makeGlobe([ESRI], fetcher);
     state.tileLoadLimit = 2;
-    const tiles = [0, 1, 2, 3].map((x) => state.getTile(x, 0, 4));
-    expect(held.size).toBe(2);
-    expect(tiles.map((t) => t.status)).toEqual([
+    const frame = () => want([0, 0, 4], [1, 0, 4], [2, 0, 4], [3, 0, 4]);
+    frame();
+    expect([0, 1, 2, 3].map((x) => state.tileAt(x, 0, 4).status)).toEqual([
       TileStatus.fetching,
       TileStatus.fetching,
       TileStatus.clear,
       TileStatus.clear,
     ]);
     release([...held.keys()][0]);
-    await vi.waitFor(() => expect(tiles[2].status).toBe(TileStatus.fetching));
+    await vi.waitFor(() => expect(state.tileAt(0, 0, 4).status).toBe(TileStatus.ready));
+    frame();
+    expect(state.tileAt(2, 0, 4).status).toBe(TileStatus.fetching);
     expect(held.size).toBe(2);
     state.tileLoadLimit = undefined;
-    state.getTile(3, 0, 4); // the next frame draws it again
+    frame();
     expect(held.size).toBe(3);
   });
+});
 
-  it('a waiting tile that is no longer drawn is not loaded when a turn frees up', async () => {
-    const { fetcher, held, release } = makeHeldFetcher();
-    const state = makeState([ESRI], fetcher);
-    state.tileLoadLimit = 1;
-    state.getTile(0, 0, 4);
-    const waiting = state.getTile(1, 0, 4);
-    state.frame += 5; // the view moved on: the waiting tile was not drawn since
-    release([...held.keys()][0]);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(waiting.status).toBe(TileStatus.clear);
-    expect(held.size).toBe(0);
+describe('the browser fetcher', () => {
+  it('gives up on a tile service that does not answer in time', async () => {
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error)),
+        ),
+    );
+    const fetcher = makeBrowserImageFetcher(30);
+    await expect(fetcher.network('http://esri.localhost/tile/4/9/5')).rejects.toMatchObject({
+      name: 'TimeoutError',
+    });
+  });
+
+  it('stops a request when asked to', async () => {
+    const seen: AbortSignal[] = [];
+    vi.stubGlobal(
+      'fetch',
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          seen.push(init.signal!);
+          init.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
+        }),
+    );
+    const controller = new AbortController();
+    const pending = makeBrowserImageFetcher().network('http://esri.localhost/tile/4/9/5', controller.signal);
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(seen[0].aborted).toBe(true);
   });
 });

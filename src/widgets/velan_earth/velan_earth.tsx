@@ -12,6 +12,9 @@ import { GlobeView } from './globe_view';
 import type { LatLon } from './lat_lon';
 import type { VelanEarthController } from './velan_earth_controller';
 
+/** Shown where the globe would be on a device without WebGL2. */
+export const UNSUPPORTED_TEXT = '当前设备不支持三维地球';
+
 export interface VelanEarthProps {
   /** Tile URL templates; each tile gets one image per template, the first being the base layer. */
   urls: readonly string[];
@@ -47,6 +50,7 @@ export function VelanEarth({
   const [view] = useState(
     () => new GlobeView({ urls, radius, maxVertexCount, showPole }, AppConfig.esri_map),
   );
+  const [unsupported, setUnsupported] = useState(false);
 
   // New templates apply to tiles loaded from now on; the cache and the camera stay.
   useLayoutEffect(() => {
@@ -69,7 +73,11 @@ export function VelanEarth({
     const container = containerRef.current;
     const canvas = canvasRef.current;
     if (!container || !canvas) return;
-    view.mount(container, canvas);
+    // Without WebGL2 nothing is drawn and no gesture is heard: a tap must not ask about a place.
+    if (!view.mount(container, canvas)) {
+      setUnsupported(true);
+      return () => view.unmount();
+    }
     const state = view.state;
     const gestures = new GestureRecognizer(
       canvas,
@@ -105,6 +113,24 @@ export function VelanEarth({
           touchAction: 'none',
         }}
       />
+      {unsupported && (
+        <div
+          role="status"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 24,
+            textAlign: 'center',
+            color: '#9e9e9e',
+            fontSize: 16,
+          }}
+        >
+          {UNSUPPORTED_TEXT}
+        </div>
+      )}
     </div>
   );
 }

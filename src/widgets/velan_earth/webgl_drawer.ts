@@ -1,18 +1,26 @@
-import type { Mesh } from './mesh';
-import type { GlobeImage } from './tile';
+import { type DrawItem, type FramePlan, MeshKind, NORTH_CAP_EDGE, POLE_ROWS } from './frame_planner';
+import { type MeshGeometry, buildPoleGeometry, buildTileGeometry, gridIndices } from './mesh';
+import { type GlobeImage, TILE_LEVELS, closeImage, isClosed } from './tile';
 
 const VERTEX_SHADER = `#version 300 es
-in vec2 a_position;
-in vec2 a_texcoord;
+in vec3 a_offset;
+in vec2 a_uv;
+uniform mat3 u_rotation;
+uniform float u_radius;
+uniform vec2 u_centre;
 uniform vec2 u_halfSize;
-uniform vec2 u_textureSize;
+uniform vec4 u_uvMap;
 out vec2 v_texcoord;
 void main() {
-  // Texture coordinates arrive in image pixels; mirrored wrapping handles those outside the image.
-  v_texcoord = a_texcoord / u_textureSize;
-  gl_Position = vec4(a_position.x / u_halfSize.x, -a_position.y / u_halfSize.y, 0.0, 1.0);
+  // The mesh centre is placed on the CPU in double precision; the GPU turns only the small offsets.
+  vec2 p = u_centre + u_radius * (u_rotation * a_offset).xy;
+  // Mirrored wrapping handles texture positions outside the image.
+  v_texcoord = a_uv * u_uvMap.xy + u_uvMap.zw;
+  gl_Position = vec4(p.x / u_halfSize.x, -p.y / u_halfSize.y, 0.0, 1.0);
 }`;
 
+// c·(2 − a) over premultiplied texels is what drawing the texel twice would give: half-transparent
+// texels end at 75 % cover in one draw.
 const FRAGMENT_SHADER = `#version 300 es
 precision highp float;
 in vec2 v_texcoord;
@@ -20,17 +28,31 @@ uniform sampler2D u_image;
 uniform bool u_textured;
 out vec4 outColor;
 void main() {
-  outColor = u_textured ? texture(u_image, v_texcoord) : vec4(0.0, 0.0, 0.0, 1.0);
+  if (!u_textured) {
+    outColor = vec4(0.0, 0.0, 0.0, 1.0);
+    return;
+  }
+  vec4 c = texture(u_image, v_texcoord);
+  outColor = c * (2.0 - c.a);
 }`;
 
-/** GPU textures kept at most; beyond it the least recently drawn (not of this frame) are freed. */
-export const MAX_TEXTURES = 160;
+/** GPU meshes kept at most; beyond it the least recently drawn (not of this frame) are freed. */
+export const MAX_MESHES = 600;
 
-const FLOATS_PER_VERTEX = 4;
+const BYTES_PER_VERTEX = 20;
+
+interface GpuMesh {
+  vao: WebGLVertexArrayObject;
+  buffer: WebGLBuffer;
+  indexCount: number;
+  /** Grid cells a side (tiles) or columns (caps): a mesh of another density is built anew. */
+  n: number;
+  lastUsed: number;
+}
 
 interface CachedTexture {
   texture: WebGLTexture;
-  lastUsed: number;
+  bytes: number;
 }
 
 function compile(gl: WebGL2RenderingContext, type: number, source: string): WebGLShader {
@@ -45,28 +67,32 @@ function compile(gl: WebGL2RenderingContext, type: number, source: string): WebG
 }
 
 /**
- * Draws a frame's meshes, in the order given, as indexed triangle lists through one textured
- * shader with premultiplied source-over blending. It knows nothing of the globe: the planner
- * decides what is drawn and in which order.
+ * Draws a frame's plan through one textured shader with premultiplied source-over blending. Every
+ * mesh lives in a static buffer of its own, uploaded the first time it is drawn and turned by the
+ * GPU; each is drawn once a frame, back faces culled (the sphere hides its far side by itself).
+ * Textures live until their images are released.
  */
 export class WebGlDrawer {
   private readonly program: WebGLProgram;
-  private readonly vao: WebGLVertexArrayObject;
-  private readonly vertexBuffer: WebGLBuffer;
-  private readonly indexBuffer: WebGLBuffer;
-  private readonly aPosition: number;
-  private readonly aTexcoord: number;
+  private readonly aOffset: number;
+  private readonly aUv: number;
+  private readonly uRotation: WebGLUniformLocation | null;
+  private readonly uRadius: WebGLUniformLocation | null;
+  private readonly uCentre: WebGLUniformLocation | null;
   private readonly uHalfSize: WebGLUniformLocation | null;
-  private readonly uTextureSize: WebGLUniformLocation | null;
+  private readonly uUvMap: WebGLUniformLocation | null;
   private readonly uTextured: WebGLUniformLocation | null;
+  private readonly tileMeshes: Map<number, GpuMesh>[] = Array.from(
+    { length: TILE_LEVELS },
+    () => new Map<number, GpuMesh>(),
+  );
+  private readonly capMeshes = new Map<string, GpuMesh>();
+  private readonly indexBuffers = new Map<number, WebGLBuffer>();
   private readonly textures = new Map<GlobeImage, CachedTexture>();
-  private vertexData = new Float32Array(0);
-  private indexData = new Uint16Array(0);
-  private vertexCapacity = 0;
-  private indexCapacity = 0;
-  private readonly vertexBase = new Map<Mesh, number>();
-  private readonly indexBase = new Map<Mesh, number>();
+  private readonly rotation = new Float32Array(9);
+  private meshCount = 0;
   private frame = 0;
+  private bytes = 0;
 
   constructor(private readonly gl: WebGL2RenderingContext) {
     const program = gl.createProgram();
@@ -77,75 +103,94 @@ export class WebGlDrawer {
       throw new Error(`[globe] shader program did not link: ${gl.getProgramInfoLog(program) ?? ''}`);
     }
     this.program = program;
-    this.aPosition = gl.getAttribLocation(program, 'a_position');
-    this.aTexcoord = gl.getAttribLocation(program, 'a_texcoord');
+    this.aOffset = gl.getAttribLocation(program, 'a_offset');
+    this.aUv = gl.getAttribLocation(program, 'a_uv');
+    this.uRotation = gl.getUniformLocation(program, 'u_rotation');
+    this.uRadius = gl.getUniformLocation(program, 'u_radius');
+    this.uCentre = gl.getUniformLocation(program, 'u_centre');
     this.uHalfSize = gl.getUniformLocation(program, 'u_halfSize');
-    this.uTextureSize = gl.getUniformLocation(program, 'u_textureSize');
+    this.uUvMap = gl.getUniformLocation(program, 'u_uvMap');
     this.uTextured = gl.getUniformLocation(program, 'u_textured');
-    this.vao = gl.createVertexArray();
-    this.vertexBuffer = gl.createBuffer();
-    this.indexBuffer = gl.createBuffer();
-    gl.bindVertexArray(this.vao);
-    gl.bindBuffer(gl.ARRAY_BUFFER, this.vertexBuffer);
-    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.indexBuffer);
-    gl.enableVertexAttribArray(this.aPosition);
-    gl.enableVertexAttribArray(this.aTexcoord);
     gl.useProgram(program);
     gl.uniform1i(gl.getUniformLocation(program, 'u_image'), 0);
     gl.activeTexture(gl.TEXTURE0);
     gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
     gl.disable(gl.DEPTH_TEST);
-    gl.disable(gl.CULL_FACE);
+    gl.enable(gl.CULL_FACE);
+    gl.cullFace(gl.BACK);
+    gl.frontFace(gl.CCW);
     gl.enable(gl.BLEND);
     gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     gl.clearColor(0, 0, 0, 0);
   }
 
-  /**
-   * Clears the canvas and draws the meshes far to near. A textured mesh is drawn twice in a row
-   * (so half-transparent texels end at 75 % cover); an untextured one once in opaque black.
-   * width and height are the canvas's size in logical pixels.
-   */
-  draw(meshes: readonly Mesh[], width: number, height: number): void {
+  /** Clears the canvas and draws the plan's items in order; width and height in logical pixels. */
+  draw(plan: FramePlan, width: number, height: number): void {
     const gl = this.gl;
     this.frame++;
     gl.viewport(0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight);
     gl.clear(gl.COLOR_BUFFER_BIT);
-    if (meshes.length === 0) return;
+    if (plan.items.length === 0) return;
     gl.useProgram(this.program);
-    gl.bindVertexArray(this.vao);
     gl.uniform2f(this.uHalfSize, width / 2, height / 2);
-    this.upload(meshes);
+    gl.uniform1f(this.uRadius, plan.radius);
+    const m = plan.rotation;
+    const r = this.rotation;
+    // GLSL matrices are column-major.
+    r[0] = m[0];
+    r[1] = m[3];
+    r[2] = m[6];
+    r[3] = m[1];
+    r[4] = m[4];
+    r[5] = m[7];
+    r[6] = m[2];
+    r[7] = m[5];
+    r[8] = m[8];
+    gl.uniformMatrix3fv(this.uRotation, false, r);
 
     let bound: WebGLTexture | null = null;
     let textured: boolean | null = null;
-    for (const mesh of meshes) {
-      const image = mesh.texture;
-      if (image !== null && image.source === undefined) continue;
-      const first = this.vertexBase.get(mesh.geometryOf ?? mesh) ?? 0;
-      const offset = first * FLOATS_PER_VERTEX * 4;
-      gl.vertexAttribPointer(this.aPosition, 2, gl.FLOAT, false, FLOATS_PER_VERTEX * 4, offset);
-      gl.vertexAttribPointer(this.aTexcoord, 2, gl.FLOAT, false, FLOATS_PER_VERTEX * 4, offset + 8);
-      const count = mesh.faceCount * 3;
-      const indexOffset = (this.indexBase.get(mesh.geometryOf ?? mesh) ?? 0) * 2;
+    for (const item of plan.items) {
+      const image = item.image;
+      let texture: WebGLTexture | null = null;
+      if (image !== null) {
+        texture = this.texture(image);
+        if (texture === null) continue;
+      }
+      const mesh = this.mesh(item);
+      gl.bindVertexArray(mesh.vao);
+      gl.uniform2f(this.uCentre, item.centreX, item.centreY);
       if (image === null) {
         if (textured !== false) gl.uniform1i(this.uTextured, 0);
         textured = false;
-        gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, indexOffset);
-        continue;
+      } else {
+        if (texture !== bound) {
+          gl.bindTexture(gl.TEXTURE_2D, texture);
+          bound = texture;
+        }
+        if (textured !== true) gl.uniform1i(this.uTextured, 1);
+        textured = true;
+        const w = image.width;
+        const h = image.height;
+        gl.uniform4f(this.uUvMap, item.uvScale / w, item.uvScale / h, item.uvOffsetX / w, item.uvOffsetY / h);
       }
-      const texture = this.texture(image);
-      if (texture !== bound) {
-        gl.bindTexture(gl.TEXTURE_2D, texture);
-        bound = texture;
-      }
-      if (textured !== true) gl.uniform1i(this.uTextured, 1);
-      textured = true;
-      gl.uniform2f(this.uTextureSize, image.width, image.height);
-      gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, indexOffset);
-      gl.drawElements(gl.TRIANGLES, count, gl.UNSIGNED_SHORT, indexOffset);
+      gl.drawElements(gl.TRIANGLES, mesh.indexCount, gl.UNSIGNED_SHORT, 0);
     }
-    this.evictTextures();
+    gl.bindVertexArray(null);
+    if (this.meshCount > MAX_MESHES) this.evictMeshes();
+  }
+
+  /** Frees the GPU copies of images no tile holds any more, and closes them. */
+  release(images: readonly GlobeImage[]): void {
+    for (const image of images) {
+      const cached = this.textures.get(image);
+      if (cached) {
+        this.gl.deleteTexture(cached.texture);
+        this.bytes -= cached.bytes;
+        this.textures.delete(image);
+      }
+      closeImage(image);
+    }
   }
 
   /** Frees every GPU object; the drawer cannot be used afterwards. */
@@ -153,9 +198,15 @@ export class WebGlDrawer {
     const gl = this.gl;
     for (const { texture } of this.textures.values()) gl.deleteTexture(texture);
     this.textures.clear();
-    gl.deleteBuffer(this.vertexBuffer);
-    gl.deleteBuffer(this.indexBuffer);
-    gl.deleteVertexArray(this.vao);
+    this.bytes = 0;
+    for (const level of this.tileMeshes) {
+      for (const mesh of level.values()) this.deleteMesh(mesh);
+      level.clear();
+    }
+    for (const mesh of this.capMeshes.values()) this.deleteMesh(mesh);
+    this.capMeshes.clear();
+    for (const buffer of this.indexBuffers.values()) gl.deleteBuffer(buffer);
+    this.indexBuffers.clear();
     gl.deleteProgram(this.program);
   }
 
@@ -163,66 +214,107 @@ export class WebGlDrawer {
     return this.textures.size;
   }
 
-  /** Packs every distinct geometry of the frame into one vertex and one index buffer. */
-  private upload(meshes: readonly Mesh[]): void {
-    const gl = this.gl;
-    const vertexBase = this.vertexBase;
-    const indexBase = this.indexBase;
-    vertexBase.clear();
-    indexBase.clear();
-    let vertices = 0;
-    let indices = 0;
-    for (const mesh of meshes) {
-      if (mesh.geometryOf !== null) continue;
-      vertices += mesh.vertexCount;
-      indices += mesh.faceCount * 3;
-    }
-    if (this.vertexData.length < vertices * FLOATS_PER_VERTEX) {
-      this.vertexData = new Float32Array(Math.ceil(vertices * 1.25) * FLOATS_PER_VERTEX);
-    }
-    if (this.indexData.length < indices) this.indexData = new Uint16Array(Math.ceil(indices * 1.25));
-    const data = this.vertexData;
-    const index = this.indexData;
-    let v = 0;
-    let i = 0;
-    for (const mesh of meshes) {
-      if (mesh.geometryOf !== null) continue;
-      vertexBase.set(mesh, v);
-      indexBase.set(mesh, i);
-      const p = mesh.positions;
-      const t = mesh.textureCoordinates;
-      let o = v * FLOATS_PER_VERTEX;
-      for (let k = 0; k < mesh.vertexCount; k++) {
-        data[o] = p[2 * k];
-        data[o + 1] = p[2 * k + 1];
-        data[o + 2] = t[2 * k];
-        data[o + 3] = t[2 * k + 1];
-        o += FLOATS_PER_VERTEX;
-      }
-      const count = mesh.faceCount * 3;
-      index.set(count === mesh.indices.length ? mesh.indices : mesh.indices.subarray(0, count), i);
-      v += mesh.vertexCount;
-      i += count;
-    }
-    gl.bindBuffer(gl.ARRAY_BUFFER, this.vertexBuffer);
-    if (this.vertexCapacity < data.length) {
-      this.vertexCapacity = data.length;
-      gl.bufferData(gl.ARRAY_BUFFER, this.vertexCapacity * 4, gl.STREAM_DRAW);
-    }
-    gl.bufferSubData(gl.ARRAY_BUFFER, 0, data, 0, v * FLOATS_PER_VERTEX);
-    if (this.indexCapacity < index.length) {
-      this.indexCapacity = index.length;
-      gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.indexCapacity * 2, gl.STREAM_DRAW);
-    }
-    gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, index, 0, i);
+  /** Bytes of the textures held. */
+  get textureBytes(): number {
+    return this.bytes;
   }
 
-  private texture(image: GlobeImage): WebGLTexture {
-    const cached = this.textures.get(image);
-    if (cached) {
-      cached.lastUsed = this.frame;
-      return cached.texture;
+  private mesh(item: DrawItem): GpuMesh {
+    if (item.kind === MeshKind.tile) {
+      const level = this.tileMeshes[item.z];
+      const key = item.x * 4294967296 + item.y;
+      let mesh = level.get(key);
+      if (mesh && mesh.n !== item.n) {
+        this.deleteMesh(mesh);
+        mesh = undefined;
+      }
+      if (!mesh) {
+        mesh = this.upload(buildTileGeometry(item.x, item.y, item.z, item.n), item.n);
+        level.set(key, mesh);
+      }
+      mesh.lastUsed = this.frame;
+      return mesh;
     }
+    const key = `${item.kind}:${item.n}:${item.x}:${item.y}`;
+    let mesh = this.capMeshes.get(key);
+    if (!mesh) {
+      const north = item.kind === MeshKind.northCap;
+      const geometry = north
+        ? buildPoleGeometry(Math.PI / 2, NORTH_CAP_EDGE, POLE_ROWS, item.n, item.x, item.y)
+        : buildPoleGeometry(-NORTH_CAP_EDGE, -Math.PI / 2, POLE_ROWS, item.n, item.x, item.y);
+      mesh = this.upload(geometry, item.n);
+      this.capMeshes.set(key, mesh);
+    }
+    mesh.lastUsed = this.frame;
+    return mesh;
+  }
+
+  private upload(geometry: MeshGeometry, n: number): GpuMesh {
+    const gl = this.gl;
+    const vertexCount = geometry.uvs.length / 2;
+    const data = new Float32Array(5 * vertexCount);
+    const { offsets, uvs } = geometry;
+    for (let k = 0; k < vertexCount; k++) {
+      data[5 * k] = offsets[3 * k];
+      data[5 * k + 1] = offsets[3 * k + 1];
+      data[5 * k + 2] = offsets[3 * k + 2];
+      data[5 * k + 3] = uvs[2 * k];
+      data[5 * k + 4] = uvs[2 * k + 1];
+    }
+    const vao = gl.createVertexArray();
+    const buffer = gl.createBuffer();
+    gl.bindVertexArray(vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, buffer);
+    gl.bufferData(gl.ARRAY_BUFFER, data, gl.STATIC_DRAW);
+    gl.enableVertexAttribArray(this.aOffset);
+    gl.vertexAttribPointer(this.aOffset, 3, gl.FLOAT, false, BYTES_PER_VERTEX, 0);
+    gl.enableVertexAttribArray(this.aUv);
+    gl.vertexAttribPointer(this.aUv, 2, gl.FLOAT, false, BYTES_PER_VERTEX, 12);
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.indexBuffer(geometry.columns, geometry.rows));
+    gl.bindVertexArray(null);
+    this.meshCount++;
+    return { vao, buffer, indexCount: 6 * geometry.columns * geometry.rows, n, lastUsed: this.frame };
+  }
+
+  /** Grids of one size share their triangles. */
+  private indexBuffer(columns: number, rows: number): WebGLBuffer {
+    const key = columns * 65536 + rows;
+    let buffer = this.indexBuffers.get(key);
+    if (!buffer) {
+      const gl = this.gl;
+      buffer = gl.createBuffer();
+      gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, buffer);
+      gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, gridIndices(columns, rows), gl.STATIC_DRAW);
+      this.indexBuffers.set(key, buffer);
+    }
+    return buffer;
+  }
+
+  private deleteMesh(mesh: GpuMesh): void {
+    this.gl.deleteVertexArray(mesh.vao);
+    this.gl.deleteBuffer(mesh.buffer);
+    this.meshCount--;
+  }
+
+  private evictMeshes(): void {
+    const stale: [Map<number, GpuMesh>, number, GpuMesh][] = [];
+    for (const level of this.tileMeshes) {
+      for (const [key, mesh] of level) if (mesh.lastUsed < this.frame) stale.push([level, key, mesh]);
+    }
+    stale.sort((a, b) => a[2].lastUsed - b[2].lastUsed);
+    const excess = Math.min(stale.length, this.meshCount - MAX_MESHES * 0.75);
+    for (let k = 0; k < excess; k++) {
+      const [level, key, mesh] = stale[k];
+      this.deleteMesh(mesh);
+      level.delete(key);
+    }
+  }
+
+  /** The image's texture, uploaded on first use (its decoded copy is closed then); null when it cannot be had. */
+  private texture(image: GlobeImage): WebGLTexture | null {
+    const cached = this.textures.get(image);
+    if (cached) return cached.texture;
+    if (image.source === undefined || isClosed(image)) return null;
     const gl = this.gl;
     const texture = gl.createTexture();
     gl.bindTexture(gl.TEXTURE_2D, texture);
@@ -230,19 +322,13 @@ export class WebGlDrawer {
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.MIRRORED_REPEAT);
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MIN_FILTER, gl.LINEAR);
     gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_MAG_FILTER, gl.LINEAR);
-    if (image.source) gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, image.source);
-    this.textures.set(image, { texture, lastUsed: this.frame });
+    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, image.source);
+    const bytes = 4 * image.width * image.height;
+    this.bytes += bytes;
+    this.textures.set(image, { texture, bytes });
+    // The GPU holds the pixels now: the decoded copy is not needed again.
+    closeImage(image);
+    // The loop binds by identity; this binding is the new texture's.
     return texture;
-  }
-
-  private evictTextures(): void {
-    if (this.textures.size <= MAX_TEXTURES) return;
-    const stale = [...this.textures].filter(([, t]) => t.lastUsed < this.frame);
-    stale.sort((a, b) => a[1].lastUsed - b[1].lastUsed);
-    const excess = Math.min(stale.length, this.textures.size - MAX_TEXTURES);
-    for (let k = 0; k < excess; k++) {
-      this.gl.deleteTexture(stale[k][1].texture);
-      this.textures.delete(stale[k][0]);
-    }
   }
 }
