@@ -82,11 +82,13 @@ test.describe('pole caps', () => {
     await openGlobe(page, '?lat=88&lon=30');
     await page.waitForFunction(() => window.globe?.controller.state.northPoleImage !== null);
     await waitForTiles(page, 4);
-    const { pole } = await pixels(page, { pole: CENTRE });
-    // The north pole image's sea-ice colour (#d9e4ec), drawn opaque.
-    for (const [channel, expected] of [pole[0], pole[1], pole[2]].map((v, i) => [v, [217, 228, 236][i]])) {
+    // The pole, and the sea of the last tile row 8° further south.
+    const { pole, tiles } = await pixels(page, { pole: CENTRE, tiles: { x: CENTRE.x, y: CENTRE.y + 25 } });
+    // Drawn opaque in the tiles' palette: the imagery's polar sea (#0d2438), with no pale disc at the seam.
+    for (const [channel, expected] of [pole[0], pole[1], pole[2]].map((v, i) => [v, [13, 36, 56][i]])) {
       expect(Math.abs(channel - expected)).toBeLessThan(12);
     }
+    for (let i = 0; i < 3; i++) expect(Math.abs(pole[i] - tiles[i])).toBeLessThan(16);
   });
 
   test('a cap whose image cannot be loaded is drawn in opaque black', async ({ page }) => {
@@ -127,5 +129,66 @@ test.describe('network tiles above level 3', () => {
       'esri.localhost',
     );
     expect(asked).toHaveLength(1);
+  });
+});
+
+test.describe('tile loads', () => {
+  test('a flight to zoom 15 asks for the tiles of its end first, aborts those no longer drawn, and completes', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await openGlobe(page);
+    await waitForTiles(page, 12);
+    const asked: string[] = [];
+    const aborted: string[] = [];
+    // "z/y/x" of an Esri tile address.
+    const tileOf = (url: string) => /\/tile\/(\d+\/\d+\/\d+)/.exec(url)?.[1] ?? '';
+    page.on('request', (r) => {
+      if (r.url().includes('esri.localhost')) asked.push(tileOf(r.url()));
+    });
+    page.on('requestfailed', (r) => {
+      if (r.url().includes('esri.localhost') && r.failure()?.errorText.includes('ABORTED'))
+        aborted.push(tileOf(r.url()));
+    });
+    // The risk tab's "我的定位" flight, to Shanghai.
+    await page.evaluate(() =>
+      window.globe!.controller.animateCamera({
+        newLatLon: { latitude: (31.23 * Math.PI) / 180, longitude: (121.47 * Math.PI) / 180 } as never,
+        riseZoom: 3.2,
+        fallZoom: 15.2,
+        panSpeed: 1000,
+        fallSpeed: 3.0,
+      }),
+    );
+    await page.waitForFunction(() => !window.globe!.animating(), null, { timeout: 30_000 });
+    const ended = Date.now();
+    await page.waitForFunction(
+      () => window.globe!.loadsInFlight() === 0 && window.globe!.readyTiles() >= 6,
+      null,
+      { timeout: 10_000, polling: 20 },
+    );
+    expect(Date.now() - ended).toBeLessThan(3000);
+    // Every tile of the final view is asked for before any tile of the levels flown past.
+    const drawn = await page.evaluate(() => window.globe!.drawnTiles());
+    expect(drawn.length).toBeGreaterThanOrEqual(6);
+    const firstOther = asked.findIndex((t) => !t.startsWith('15/'));
+    expect(firstOther).toBeGreaterThanOrEqual(drawn.length);
+    for (const tile of drawn) expect(asked.indexOf(tile)).toBeLessThan(firstOther);
+    expect(asked.slice(firstOther).some((t) => Number(t.split('/')[0]) < 15)).toBe(true);
+    // The levels flown past are given up as the camera leaves them; the final view's never are.
+    expect(aborted.filter((t) => !t.startsWith('15/')).length).toBeGreaterThan(0);
+    for (const tile of drawn) expect(aborted).not.toContain(tile);
+  });
+
+  test('the globe gives its WebGL context back when it leaves the page', async ({ page }) => {
+    await openGlobe(page);
+    await waitForTiles(page, 12);
+    const lost = await page.evaluate(() => {
+      const canvas = document.querySelector('canvas')!;
+      const gl = canvas.getContext('webgl2')!;
+      window.unmountGlobe!();
+      return gl.isContextLost();
+    });
+    expect(lost).toBe(true);
   });
 });

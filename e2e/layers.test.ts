@@ -73,6 +73,64 @@ test.describe('thematic layers on the globe', () => {
     expect(await layerTimes(mock)).toContain('VODORAZ:zbels_2016');
   });
 
+  test('a new year keeps the old tiles drawn until its own arrive, aborts the loads of the year left, and asks for the drawn level', async ({
+    page,
+    mock,
+  }) => {
+    test.setTimeout(90_000);
+    await openZizu(page);
+    await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
+    await page.getByRole('checkbox', { name: '植被覆盖度' }).click();
+    await page.mouse.click(370, 400);
+    await expect
+      .poll(async () => shareOf(await middle(page), '2015'), { timeout: 30_000 })
+      .toBeGreaterThan(0.5);
+    await page.waitForTimeout(500);
+
+    const sent: { time: string; level: string; at: number }[] = [];
+    const aborted: string[] = [];
+    const parse = (url: string) => {
+      const q = new URL(url).searchParams;
+      return {
+        time: q.get('layer')?.split('_').pop() ?? '',
+        level: q.get('TileMatrix')?.split(':').pop() ?? '',
+      };
+    };
+    page.on('request', (r) => {
+      if (r.url().includes(LAYER_TILES)) sent.push({ ...parse(r.url()), at: Date.now() });
+    });
+    page.on('requestfailed', (r) => {
+      if (r.url().includes(LAYER_TILES) && r.failure()?.errorText.includes('ABORTED'))
+        aborted.push(parse(r.url()).time);
+    });
+    // The next tiles take 4 s to come.
+    await mock.script(
+      LAYER_TILES,
+      Array.from({ length: 120 }, () => ({ delay: 4000 })),
+    );
+    const slider = page.getByRole('slider', { name: '时间' });
+    await slider.focus();
+    await slider.press('ArrowRight');
+    await expect(page.getByText('VODORAZ:zbels-2016')).toBeVisible();
+    await expect.poll(() => sent.filter((r) => r.time === '2016').length).toBeGreaterThan(0);
+    // While 2016 is on its way, the globe still shows 2015, not a blank grey.
+    await page.waitForTimeout(1000);
+    expect(shareOf(await middle(page), '2015')).toBeGreaterThan(0.5);
+
+    await slider.press('ArrowRight');
+    await expect(page.getByText('VODORAZ:zbels-2017')).toBeVisible();
+    const settled = Date.now();
+    await expect.poll(() => aborted.filter((t) => t === '2016').length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => shareOf(await middle(page), '2017'), { timeout: 30_000 })
+      .toBeGreaterThan(0.5);
+    const after = sent.filter((r) => r.at > settled + 100);
+    expect(after.filter((r) => r.time !== '2017')).toEqual([]);
+    // Only the drawn level of the new year is asked for.
+    const levels = new Set(sent.filter((r) => r.time === '2017').map((r) => r.level));
+    expect(levels.size).toBe(1);
+  });
+
   test('unchecking hides the slider; the standard map greys the title', async ({ page }) => {
     await openZizu(page);
     await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();

@@ -140,4 +140,45 @@ test.describe('risk tab', () => {
     await openMenuEntry(page, '标准地图');
     await geoq;
   });
+
+  test('without WebGL2 the tab says the device cannot show the globe, and a tap asks for nothing', async ({
+    page,
+    mock,
+  }) => {
+    await page.addInitScript(() => {
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (
+        this: HTMLCanvasElement,
+        kind: string,
+        ...rest: never[]
+      ) {
+        return kind === 'webgl2'
+          ? null
+          : (getContext as (...a: unknown[]) => unknown).call(this, kind, ...rest);
+      } as typeof getContext;
+    });
+    await openHome(page);
+    await tabBar(page).getByRole('button', { name: '风险评估' }).click();
+    await expect(page.getByText('当前设备不支持三维地球')).toBeVisible();
+    await tapCentre(page);
+    await page.waitForTimeout(500);
+    expect(await mock.requests(RISK_PATH)).toHaveLength(0);
+    await expect(page.getByTestId('risk-loading')).toHaveCount(0);
+  });
+
+  test('a place search that failed asks the geocoder again when submitted again', async ({ page, mock }) => {
+    await openRiskTab(page);
+    await page.getByRole('button', { name: '搜索地点' }).click();
+    await mock.script('/geocode/v1/json', [{ status: 500 }]);
+    const input = page.getByTestId('place-search-input');
+    await input.fill('116.4074,39.9042');
+    await input.press('Enter');
+    await expect(page.getByText('未检索到结果，请调整输入')).toBeVisible();
+    await input.press('Enter');
+    await expect(page.getByRole('button', { name: /中国北京市东城区/ })).toBeVisible();
+    // A found answer is kept: a third submission asks nobody.
+    await input.press('Enter');
+    await expect(page.getByRole('button', { name: /中国北京市东城区/ })).toBeVisible();
+    expect(await mock.requests('/geocode/v1/json', 'geocode.localhost')).toHaveLength(2);
+  });
 });

@@ -37,7 +37,10 @@ export interface ScriptedReply {
   /** A raw body sent as is (text or JSON), instead of an envelope. */
   body?: unknown;
   status?: number;
-  /** Milliseconds to wait before answering. */
+  /**
+   * Milliseconds to wait before answering. A reply that gives nothing but a delay holds the
+   * request that long, and then the path's own handler answers it.
+   */
   delay?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
@@ -116,6 +119,10 @@ export class MockControl {
   }
 }
 
+function isDelayOnly(scripted: ScriptedReply): boolean {
+  return Object.keys(scripted).every((key) => key === 'delay');
+}
+
 async function answerScripted(reply: FastifyReply, scripted: ScriptedReply): Promise<FastifyReply | void> {
   if (scripted.delay) await new Promise((resolve) => setTimeout(resolve, scripted.delay));
   if (scripted.drop) {
@@ -164,6 +171,10 @@ export function registerControl(app: FastifyInstance, control: MockControl): voi
     if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
     control.record(request);
     const scripted = control.take(request.method, path);
+    if (scripted && isDelayOnly(scripted)) {
+      await new Promise((resolve) => setTimeout(resolve, scripted.delay));
+      return;
+    }
     if (scripted) return answerScripted(reply, scripted);
   });
 

@@ -23,6 +23,8 @@ export interface GlobeProbe {
   frames: number;
   /** Tiles of the drawn level that are ready. */
   readyTiles(): number;
+  /** "z/y/x" of the ready tiles of the drawn level. */
+  drawnTiles(): string[];
   /** Tile loads under way. */
   loadsInFlight(): number;
   /** Bytes of decoded pictures and GPU textures the globe holds. */
@@ -34,6 +36,8 @@ export interface GlobeProbe {
 declare global {
   interface Window {
     globe?: GlobeProbe;
+    /** Takes the globe off the page. */
+    unmountGlobe?: () => void;
   }
 }
 
@@ -58,6 +62,10 @@ function onMapCreated(controller: VelanEarthController): void {
     frames: 0,
     readyTiles: () =>
       [...state.tiles[state.zoomLevel].values()].filter((t) => t.status === TileStatus.ready).length,
+    drawnTiles: () =>
+      [...state.tiles[state.zoomLevel].values()]
+        .filter((t) => t.status === TileStatus.ready)
+        .map((t) => `${t.z}/${t.y}/${t.x}`),
     loadsInFlight: () => state.diagnostics.loadsInFlight(),
     imageBytes: () => state.diagnostics.imageBytes(),
     animating: () => state.animationController.status === 'running',
@@ -84,7 +92,9 @@ function onMapCreated(controller: VelanEarthController): void {
   window.globe = probe;
 }
 
-createRoot(document.getElementById('root')!).render(
+const root = createRoot(document.getElementById('root')!);
+window.unmountGlobe = () => root.unmount();
+root.render(
   <VelanEarth
     urls={urls}
     radius={180}

@@ -55,11 +55,14 @@ function Results({ answer, onPick }: { answer: Answer | undefined; onPick: (plac
 /**
  * The place search: a query field, hints while it is empty and, once submitted, the geocoder's
  * places. The answer to each submitted text is kept for the life of the screen, so showing the
- * results again never asks the (paid) geocoder twice.
+ * results again never asks the (paid) geocoder twice; a failure is not kept, so submitting the
+ * text again asks again.
  */
 function PlaceSearch({ onClose }: { onClose: (place: LatLon | undefined) => void }) {
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState<string | undefined>(undefined);
+  // Counts submissions, so that submitting the same text again after a failure asks again.
+  const [submissions, setSubmissions] = useState(0);
   const [answers, setAnswers] = useState<ReadonlyMap<string, Answer>>(new Map());
   const asked = useRef(new Set<string>());
   const input = useRef<HTMLInputElement>(null);
@@ -79,11 +82,12 @@ function PlaceSearch({ onClose }: { onClose: (place: LatLon | undefined) => void
         (model): Answer => ({ status: 'done', model }),
         (error: unknown): Answer => {
           console.warn('[search] geocoding failed:', error instanceof Error ? error.message : error);
+          asked.current.delete(text);
           return { status: 'failed' };
         },
       )
       .then((answer) => setAnswers((m) => new Map(m).set(text, answer)));
-  }, [submitted]);
+  }, [submitted, submissions]);
 
   return (
     <>
@@ -100,6 +104,7 @@ function PlaceSearch({ onClose }: { onClose: (place: LatLon | undefined) => void
               e.preventDefault();
               input.current?.blur();
               setSubmitted(query);
+              setSubmissions((n) => n + 1);
             }}
           >
             <input
