@@ -11,6 +11,7 @@ export const NORTH_CAP_EDGE = (84 * Math.PI) / 180;
 export const POLE_ROWS = 5;
 const SAMPLE_STEP = 10;
 const MERCATOR_LIMIT = 1.4844222297453322;
+const SIN_MERCATOR_LIMIT = Math.sin(MERCATOR_LIMIT);
 
 /** Grid cells per tile side at level z: the vertex budget spread over the level, at least 2. */
 export function gridSize(maxVertexCount: number, z: number): number {
@@ -298,61 +299,85 @@ export class FramePlanner {
     const twoPi = 2 * Math.PI;
     const fourPi = 4 * Math.PI;
 
+    // The sample at (vx, vy) from the view centre, on the sphere's front at depth vz: u = R(C)·v
+    // normalised, its latitude and longitude, and latLonToPoint, inlined.
+    const sample = (vx: number, vy: number, vz: number, column: number, previous: number): number => {
+      let ux = c0 * vx + c1 * vy + c2 * vz;
+      let uy = c3 * vx + c4 * vy + c5 * vz;
+      let uz = c6 * vx + c7 * vy + c8 * vz;
+      const length = Math.sqrt(ux * ux + uy * uy + uz * uz);
+      if (length !== 0) {
+        ux /= length;
+        uy /= length;
+        uz /= length;
+      }
+      const px = 0.5 + Math.atan2(uy, ux) / twoPi;
+      // uz is the sine of the latitude: the Mercator row needs no arcsine inside the limit.
+      let py: number;
+      if (uz > SIN_MERCATOR_LIMIT || uz < -SIN_MERCATOR_LIMIT) {
+        py = 0.5 - Math.asin(uz) / Math.PI;
+      } else {
+        py = 0.5 - Math.log((1 + uz) / (1 - uz)) / fourPi;
+      }
+      const tx = px * N;
+      const ty = py * N;
+      // Only tiles of the map: NaN (a camera gone wrong) fails every test.
+      if (!(tx < N && ty < N && tx >= 0 && ty > -1)) return -1;
+      // The integer part, not floor: at the Mercator limit ty can be a hair below 0 (row 0).
+      const col = Math.trunc(tx);
+      const row = Math.trunc(ty) + 0;
+      const key = tileKey(col, row);
+      const above = column >= 0 ? rowKeys[column] : -1;
+      if (column >= 0) rowKeys[column] = key;
+      // A neighbour's tile is known already; its distance differs by at most a step.
+      if (key === previous || key === above) return key;
+      const distance = vx * vx + vy * vy;
+      const index = seen.get(key);
+      if (index !== undefined) {
+        if (distance < distances[index]) distances[index] = distance;
+        return key;
+      }
+      seen.set(key, hits.length);
+      distances[hits.length] = distance;
+      hits.push(col, row);
+      return key;
+    };
+
+    // A disc well inside the rectangle: its inside is sampled on the grid and its rim on the
+    // circle, which is where every grid point outside the disc would have landed.
+    const wholeDisc =
+      cx - r - SAMPLE_STEP >= rect.left &&
+      cx + r + SAMPLE_STEP <= rect.right &&
+      cy - r - SAMPLE_STEP >= rect.top &&
+      cy + r + SAMPLE_STEP <= rect.bottom;
     for (let y = rect.top; y < rect.bottom; y += SAMPLE_STEP) {
-      let previous = -1;
-      let column = 0;
       const vy = y - cy;
-      for (let x = rect.left; x < rect.right; x += SAMPLE_STEP) {
-        // canvasPointToVector3, then u = R(C)·v normalised, its latitude and longitude, and
-        // latLonToPoint, inlined: this runs for every 10 × 10 pixels of the canvas.
+      let previous = -1;
+      let x = rect.left;
+      let column = 0;
+      let last = rect.right;
+      if (wholeDisc) {
+        const half2 = r2 - vy * vy;
+        if (half2 < 0) continue;
+        const half = Math.sqrt(half2);
+        column = Math.max(0, Math.ceil((cx - half - rect.left) / SAMPLE_STEP));
+        x = rect.left + column * SAMPLE_STEP;
+        last = Math.min(rect.right, cx + half + 1e-9);
+      }
+      for (; x < last; x += SAMPLE_STEP) {
         const vx = x - cx;
         let d = r2 - vx * vx - vy * vy;
         if (d < 0) d = 0;
-        const vz = -Math.sqrt(d);
-        let ux = c0 * vx + c1 * vy + c2 * vz;
-        let uy = c3 * vx + c4 * vy + c5 * vz;
-        let uz = c6 * vx + c7 * vy + c8 * vz;
-        const length = Math.sqrt(ux * ux + uy * uy + uz * uz);
-        if (length !== 0) {
-          ux /= length;
-          uy /= length;
-          uz /= length;
-        }
-        const latitude = Math.asin(uz);
-        const longitude = Math.atan2(uy, ux);
-        const px = 0.5 + longitude / twoPi;
-        let py: number;
-        if (latitude > MERCATOR_LIMIT || latitude < -MERCATOR_LIMIT) {
-          py = 0.5 - latitude / Math.PI;
-        } else {
-          const s = Math.sin(latitude);
-          py = 0.5 - Math.log((1 + s) / (1 - s)) / fourPi;
-        }
-        const tx = px * N;
-        const ty = py * N;
-        // Only tiles of the map: NaN (a camera gone wrong) fails both tests.
-        if (!(tx < N && ty < N && tx >= 0 && ty > -1)) continue;
-        // The integer part, not floor: at the Mercator limit ty can be a hair below 0 (row 0).
-        const col = Math.trunc(tx);
-        const row = Math.trunc(ty) + 0;
-        const key = tileKey(col, row);
-        const above = rowKeys[column];
-        rowKeys[column] = key;
+        previous = sample(vx, vy, -Math.sqrt(d), column, previous);
         column++;
-        if (key === previous || key === above) {
-          previous = key;
-          continue;
-        }
-        previous = key;
-        const distance = vx * vx + vy * vy;
-        const index = seen.get(key);
-        if (index !== undefined) {
-          if (distance < distances[index]) distances[index] = distance;
-          continue;
-        }
-        seen.set(key, hits.length);
-        distances[hits.length] = distance;
-        hits.push(col, row);
+      }
+    }
+    if (wholeDisc) {
+      const count = Math.max(64, Math.ceil((twoPi * r) / SAMPLE_STEP));
+      let previous = -1;
+      for (let i = 0; i < count; i++) {
+        const angle = (twoPi * i) / count;
+        previous = sample(r * Math.cos(angle), r * Math.sin(angle), 0, -1, previous);
       }
     }
     return hits;

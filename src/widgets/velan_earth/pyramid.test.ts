@@ -5,6 +5,7 @@ import { FakeFrames } from './fake_frames';
 import { FramePlanner, MeshKind, gridSize } from './frame_planner';
 import { MAX_CACHED_IMAGES, VelanEarthState } from './globe_state';
 import { LatLon } from './lat_lon';
+import { latLonToPoint } from './mercator';
 import { eulerAnglesToQuaternion, latLonToEulerAngles } from './rotations';
 import { buildPoleGeometry, buildTileGeometry, gridIndices } from './mesh';
 import { type GlobeImage, type Tile, TileStatus, tileKey } from './tile';
@@ -236,6 +237,31 @@ describe('frame plan', () => {
     for (let i = 0; i < hits.length; i += 2) keys.add(tileKey(hits[i], hits[i + 1]));
     expect(keys.size).toBe(hits.length / 2);
     expect(hits.every((v) => Number.isInteger(v) && v >= 0 && v < 16)).toBe(true);
+  });
+
+  it.each([
+    ['the start view', [0, 0, 0, 1]],
+    ['a tilted view', [0.3, -0.2, 0.1, 0.927]],
+    ['over the north pole', [0.6, 0.1, 0.05, 0.79]],
+  ])('at %s finds every tile that a sample of every 10 pixels of the canvas finds', (_name, q) => {
+    const state = makeState();
+    state.orientation = q as [number, number, number, number];
+    const n = Math.hypot(...state.orientation);
+    state.orientation = state.orientation.map((c) => c / n) as [number, number, number, number];
+    const found = new Set<string>();
+    const hits = new FramePlanner().clipTilesInto(state, { left: 0, top: 0, right: 390, bottom: 844 });
+    for (let i = 0; i < hits.length; i += 2) found.add(`${hits[i]}/${hits[i + 1]}`);
+    const reference = new Set<string>();
+    const size = 2 ** state.zoomLevel;
+    for (let y = 0; y < 844; y += 10) {
+      for (let x = 0; x < 390; x += 10) {
+        const place = state.canvasVector3ToLatLon(state.canvasPointToVector3({ x, y }));
+        const p = latLonToPoint(place.latitude, place.longitude);
+        if (p.x * size < size && p.y * size < size)
+          reference.add(`${Math.trunc(p.x * size)}/${Math.trunc(p.y * size) + 0}`);
+      }
+    }
+    expect([...found].sort()).toEqual([...reference].sort());
   });
 
   it('the centre of the start view shows the tile at latitude 0, longitude 0', () => {
