@@ -1,27 +1,82 @@
+import { HarboUtil } from '../../utils/harbo_util.ts';
+
 /** Bytes arrived so far and the total size when the server reported one. */
 export type DownloadProgress = (received: number, total: number | undefined) => void;
 
-/** Downloads one address; fails on a network error or a status other than 2xx. */
+/**
+ * Downloads one address; fails on a network error (a `TypeError`), a status other than 2xx (an
+ * `Error` "HTTP N") or when nothing arrives for the idle time (a `DOMException` "TimeoutError").
+ */
 export type Downloader = (url: string, onProgress?: DownloadProgress) => Promise<Blob>;
 
-/** Downloads with `fetch`, reporting progress as the body arrives. No credentials are sent. */
-export const fetchDownloader: Downloader = async (url, onProgress) => {
-  const response = await fetch(url, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  const length = Number(response.headers.get('content-length'));
-  const total = Number.isFinite(length) && length > 0 ? length : undefined;
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.body) return response.blob();
-  const reader = response.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let received = 0;
-  onProgress?.(0, total);
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    onProgress?.(received, total);
-  }
-  return new Blob(chunks, { type });
-};
+export interface DownloadTimeouts {
+  /** Longest wait for the reply's headers, in milliseconds. */
+  readonly connectTimeout: number;
+  /** Longest wait between two pieces of the body. */
+  readonly receiveTimeout: number;
+}
+
+/**
+ * Downloads with `fetch`, reporting progress as the body arrives. No credentials are sent. Like
+ * the API requests, a download ends when nothing has moved for the idle time, however long the
+ * whole file takes: a stalled server never leaves it waiting for ever.
+ */
+export function makeFetchDownloader(timeouts: DownloadTimeouts): Downloader {
+  return async (url, onProgress) => {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idleFor = 0;
+    const arm = (ms: number) => {
+      clearTimeout(timer);
+      idleFor = ms;
+      timer = setTimeout(() => controller.abort(), ms);
+    };
+    const timedOut = () =>
+      new DOMException(`the download was idle for ${idleFor} ms`, 'TimeoutError') as Error;
+    arm(timeouts.connectTimeout);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, { credentials: 'omit', signal: controller.signal });
+      } catch (error) {
+        throw controller.signal.aborted ? timedOut() : error;
+      }
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const length = Number(response.headers.get('content-length'));
+      const total = Number.isFinite(length) && length > 0 ? length : undefined;
+      const type = response.headers.get('content-type') ?? '';
+      arm(timeouts.receiveTimeout);
+      if (!response.body) {
+        try {
+          return await response.blob();
+        } catch (error) {
+          throw controller.signal.aborted ? timedOut() : error;
+        }
+      }
+      const reader = response.body.getReader();
+      const chunks: Uint8Array<ArrayBuffer>[] = [];
+      let received = 0;
+      onProgress?.(0, total);
+      for (;;) {
+        let chunk: ReadableStreamReadResult<Uint8Array<ArrayBuffer>>;
+        try {
+          chunk = await reader.read();
+        } catch (error) {
+          throw controller.signal.aborted ? timedOut() : error;
+        }
+        if (chunk.done) break;
+        arm(timeouts.receiveTimeout);
+        chunks.push(chunk.value);
+        received += chunk.value.length;
+        onProgress?.(received, total);
+      }
+      return new Blob(chunks, { type });
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** The app's downloader, with the API requests' idle times. */
+export const fetchDownloader: Downloader = (url, onProgress) =>
+  makeFetchDownloader(HarboUtil.getDefOptions())(url, onProgress);
