@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import type { ScriptedReply } from './mock_client.ts';
 import { homeTitle, openHome, pressBack, tabBar, toast } from './frame_helpers.ts';
 
 const RISK_PATH = '/vesk/riskData/getByLngLat';
@@ -180,5 +181,61 @@ test.describe('risk tab', () => {
     await input.press('Enter');
     await expect(page.getByRole('button', { name: /中国北京市东城区/ })).toBeVisible();
     expect(await mock.requests('/geocode/v1/json', 'geocode.localhost')).toHaveLength(2);
+  });
+});
+
+test.describe('risk query failures', () => {
+  /** After a failure the tab still works: the next good answer opens the sheet. */
+  async function goodAnswerOpensSheet(page: Page): Promise<void> {
+    // The message sits in the middle of the screen for a second, over the place tapped.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await tapCentre(page);
+    await expect(page.getByTestId('risk-sheet')).toContainText('巴基斯坦');
+  }
+
+  const cases: [string, ScriptedReply | 'refused', string][] = [
+    ['a refused connection', 'refused', '网络连接失败，请检查网络'],
+    ["the server's refusal", { code: 500, msg: '服务繁忙，请稍后再试' }, '服务繁忙，请稍后再试'],
+    ['an error status', { status: 502, body: 'Bad Gateway' }, '服务器错误（502）'],
+    ['an unreadable body', { body: '<html>502 Bad Gateway</html>' }, '数据解析异常'],
+    ['a dropped connection', { drop: true }, '网络连接失败，请检查网络'],
+  ];
+  for (const [name, reply, text] of cases) {
+    test(`${name} ends the spinner with "${text}"`, async ({ page, mock }) => {
+      await openRiskTab(page);
+      if (reply === 'refused') {
+        await page.route('**/vesk/riskData/getByLngLat*', (route) => route.abort('connectionrefused'), {
+          times: 1,
+        });
+      } else {
+        await mock.script(RISK_PATH, [reply]);
+      }
+      await tapCentre(page);
+      await expect(toast(page, text)).toBeVisible();
+      await expect(page.getByTestId('risk-loading')).toHaveCount(0);
+      await expect(page.getByTestId('risk-sheet')).toHaveCount(0);
+      await goodAnswerOpensSheet(page);
+    });
+  }
+
+  test('a server that stays silent times out with "请求超时，请稍后重试"', async ({ page, mock }) => {
+    await openRiskTab(page);
+    await page.clock.install();
+    await mock.script(RISK_PATH, [{ delay: 120_000, code: 200 }]);
+    await tapCentre(page);
+    // The tap is reported once no second tap can follow.
+    await page.clock.runFor(400);
+    await expect.poll(async () => (await mock.requests(RISK_PATH)).length).toBe(1);
+    await expect(page.getByTestId('risk-loading')).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(page.getByTestId('risk-loading')).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(toast(page, '请求超时，请稍后重试')).toBeVisible();
+    await expect(page.getByTestId('risk-loading')).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await tapCentre(page);
+    await page.clock.runFor(400);
+    await expect(page.getByTestId('risk-sheet')).toContainText('巴基斯坦');
   });
 });

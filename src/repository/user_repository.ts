@@ -2,6 +2,7 @@ import { GlobalActionCreator } from '../globalstore/global_action';
 import { GlobalStore } from '../globalstore/global_store';
 import { AppUser } from '../models/app_user';
 import type { BaseResp } from '../models/base_resp';
+import { JsonTypeError } from '../models/json_codec';
 import { Oauth2Token } from '../models/oauth2_token';
 import { Payload } from '../models/payload';
 import type {
@@ -51,7 +52,7 @@ export class UserRepository {
     }
     const token = Oauth2Token.fromJson(resp.data ?? null);
     if (token.accessToken === undefined || token.accessToken === '') {
-      throw new TypeError('Oauth2Token.access_token: the login result carries no token');
+      throw new JsonTypeError('Oauth2Token.access_token', 'a token', token.accessToken ?? null);
     }
     ToastUtil.show(resp.msg);
     storeToken(token);

@@ -94,7 +94,10 @@ export class Utils {
     return title.length > 16 ? 14 : 18;
   }
 
-  /** The relative-time text of a moment (ms since the epoch), in the app's one language, English. */
+  /**
+   * The relative-time text of a moment (ms since the epoch). Its words are English ("ago",
+   * "Yesterday"), although the app's language is Simplified Chinese.
+   */
   static getTimeLine(time: number): string {
     const current = now();
     let elapsed = current - time;

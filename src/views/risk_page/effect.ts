@@ -11,6 +11,7 @@ import { RiskDataModel } from '../../models/risk_data_model';
 import { LocationClient, type LocationResult } from '../../platform/location/location_client';
 import { setSystemStatusBar } from '../../platform/status_bar';
 import { RiskRepository } from '../../repository/risk_repository';
+import { FailureTexts, failureText } from '../../utils/failure_text';
 import { ToastUtil } from '../../utils/toast_util';
 import { Utils } from '../../utils/utils';
 import { LatLon } from '../../widgets/velan_earth';
@@ -58,7 +59,8 @@ async function _onGetRiskData(
   } catch (error) {
     if (query !== queries.latest) return;
     ctx.dispatch(RiskPageActionCreator.onSetLoading(false));
-    ToastUtil.show(error instanceof Error ? error.message : String(error));
+    console.warn('[risk] the risk query failed:', error instanceof Error ? error.message : error);
+    ToastUtil.show(failureText(error));
     return;
   }
   if (query !== queries.latest) return;
@@ -73,7 +75,7 @@ async function _onGetRiskData(
     model = RiskDataModel.fromJson(resp.data ?? null);
   } catch (error) {
     console.warn('[risk] unreadable risk data:', error instanceof Error ? error.message : error);
-    ToastUtil.show('数据解析异常');
+    ToastUtil.show(FailureTexts.parsing);
     return;
   }
   ctx.dispatch(RiskPageActionCreator.onSetRiskData(model));

@@ -75,8 +75,8 @@ function dialEntries(state: RiskPageState, dispatch: Dispatch): SpeedDialEntry[]
 }
 
 /**
- * The globe; the controller it gives is handed to the page until the page state holds it (an
- * action dispatched before the page store is live is dropped).
+ * The globe; it hands its controller to the page state as soon as it is made (an action dispatched
+ * before the page store has started is kept and replayed once it has).
  */
 function RiskGlobe({ state, dispatch }: { state: RiskPageState; dispatch: Dispatch }) {
   return (

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
 import { cssColor } from '../../res/color';
 import { NavigatorUtil } from '../../utils/navigator_util';
@@ -28,14 +28,11 @@ function flyToStart(controller: VelanEarthController): void {
 }
 
 /**
- * The globe with the state's templates. The globe hands over its controller while it is first laid
- * out, before the page's store takes actions; the controller goes to the store after that commit.
+ * The globe with the state's templates. It hands its controller to the page state as soon as it is
+ * made, during its first layout; the page store keeps an action dispatched before it has started
+ * and replays it once it has.
  */
 function ZizuGlobe({ urls, dispatch }: { urls: readonly string[]; dispatch: Dispatch }) {
-  const [controller, setController] = useState<VelanEarthController>();
-  useEffect(() => {
-    if (controller) dispatch(ZizuPageActionCreator.onSetEarthController(controller));
-  }, [controller, dispatch]);
   return (
     <VelanEarth
       urls={urls}
@@ -44,7 +41,7 @@ function ZizuGlobe({ urls, dispatch }: { urls: readonly string[]; dispatch: Disp
       showPole
       onMapCreated={(c) => {
         flyToStart(c);
-        setController(c);
+        dispatch(ZizuPageActionCreator.onSetEarthController(c));
       }}
       onTap={() => {}}
     />
