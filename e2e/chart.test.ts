@@ -33,6 +33,7 @@ async function touchFirstBar(page: Page) {
 
 // The toolbox at the top right: the data view, the line and bar switch, and the full-screen tool.
 const DATA_VIEW = { fromRight: 108, fromTop: 24 };
+const AS_LINE = { fromRight: 79, fromTop: 24 };
 const FULL_SCREEN = { fromRight: 22, fromTop: 24 };
 
 async function openCatalogue(page: Page): Promise<void> {
@@ -81,6 +82,11 @@ test.describe('the chart catalogue and the chart page', () => {
     await openChart(page);
     await touchFirstBar(page);
     await expect(chart(page).getByText('中国: 52.54')).toBeVisible();
+    // Drawn as a line, the same data reads the same.
+    const line = await chartPoint(page, AS_LINE);
+    await page.mouse.click(line.x, line.y);
+    await touchFirstBar(page);
+    await expect(chart(page).getByText('中国: 52.54')).toBeVisible();
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect(chart(page)).toHaveCount(0);
@@ -95,6 +101,7 @@ test.describe('the chart catalogue and the chart page', () => {
     const data = chart(page).locator('textarea');
     await expect(data).toBeVisible();
     const text = await data.inputValue();
+    expect(text).toMatch(/^\s*创新指数\s*$/m);
     expect(text).toMatch(/^中国\s+52\.54$/m);
     await data.fill(text.replace(/^中国(\s+)52\.54$/m, '中国$1<b>暂无</b>'));
     await chart(page).getByText('刷新', { exact: true }).click();

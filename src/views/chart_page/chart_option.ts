@@ -94,7 +94,8 @@ export function chartOption(onFullScreen: () => void) {
     },
     xAxis: { type: 'category', data: INNOVATION_INDEX.map(([country]) => country) },
     yAxis: { type: 'value' },
-    series: [{ type: 'bar', data: INNOVATION_INDEX.map(([, points]) => points) }],
+    // Named, so the data view heads its column with a word rather than the chart's internal name.
+    series: [{ name: '创新指数', type: 'bar', data: INNOVATION_INDEX.map(([, points]) => points) }],
   };
 }
 

@@ -1,5 +1,6 @@
 import { type Context, type EffectMap, Lifecycle } from '../../framework';
 import { onBackKey } from '../../platform/app_exit';
+import { setStatusBarIcons } from '../../platform/status_bar';
 import { isLandscape, lockLandscape, unlockOrientation } from '../../platform/screen_orientation';
 import { NAV_BACK_KEY_PRIORITY } from '../../routes/app_navigator';
 import { ChartPageAction, ChartPageActionCreator, type ChartPageActions } from './action';
@@ -10,7 +11,9 @@ type Ctx = Context<ChartPageState>;
 /** Above the page stack's own pop: the chart page decides what the system back key does. */
 export const CHART_BACK_KEY_PRIORITY = NAV_BACK_KEY_PRIORITY + 10;
 
+/** The page is white to the top: dark status-bar icons. */
 function _initState(_action: unknown, ctx: Ctx): void {
+  void setStatusBarIcons(true);
   ctx.dispatch(
     ChartPageActionCreator.onSetReleaseBackKey(
       onBackKey(CHART_BACK_KEY_PRIORITY, () => ctx.dispatch(ChartPageActionCreator.onBack())),

@@ -1,8 +1,13 @@
-import type { EffectMap } from '../../framework';
+import { type EffectMap, Lifecycle } from '../../framework';
+import { setStatusBarIcons } from '../../platform/status_bar';
 import { CountryGuidePageAction, type CountryGuidePageActions } from './action';
 import type { CountryGuidePageState } from './state';
 
-/** The guide does no I/O of its own: its list is fixed and its pages open from the view. */
+/**
+ * The guide sends no request: its list is fixed and its pages open from the view. Its page is white
+ * to the top, so the status bar takes dark icons.
+ */
 export const effect: EffectMap<CountryGuidePageState, CountryGuidePageActions> = {
   [CountryGuidePageAction.action]: () => undefined,
+  [Lifecycle.initState]: () => void setStatusBarIcons(true),
 };
