@@ -34,7 +34,7 @@ test.describe('paged list', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(23);
+    await expect(rows(page)).toHaveCount(24);
     await expect(footer(page)).toContainText('暂无更多数据');
     const count = await rows(page).count();
     await scrollToEnd(page);

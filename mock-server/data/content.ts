@@ -24,7 +24,7 @@ export function sampleExpertViews(serverBase: string) {
     title,
     source,
     publishTime,
-    content: `${serverBase}/group1/video/expert_view_${String(i + 1).padStart(2, '0')}.mp4`,
+    content: `${serverBase}/group1/video/expert_view_${String(i + 1).padStart(2, '0')}.webm`,
   }));
 }
 
@@ -52,9 +52,10 @@ const CASES: [string, string][] = [
   ['俄罗斯亚马尔液化天然气项目', '萨别塔'],
   ['巴西美丽山特高压输电项目', '帕拉州'],
   ['希腊比雷埃夫斯港项目', '比雷埃夫斯'],
+  ['巴拿马运河3#船闸?扩建项目', '科隆'],
 ];
 
-/** Twenty-three case studies: three pages of 10. */
+/** Twenty-four case studies: three pages of 10. One title holds "#" and "?". */
 export function sampleCases() {
   return CASES.map(([title, place], i) => ({
     id: 1580000000000400001n + BigInt(i),

@@ -1,10 +1,13 @@
 import type { Action, PageDef } from '../framework';
 import { makeAppsPage } from '../views/apps_page/page';
 import { makeBaseMapPage } from '../views/basemap_page/page';
+import { makeCaseAnalysePage } from '../views/case_analyse_page/page';
+import { makeCaseDetailPage } from '../views/case_detail_page/page';
 import { makeChartListPage } from '../views/chart_list_page/page';
 import { makeChartPage } from '../views/chart_page/page';
 import { makeCountryGuidePage } from '../views/country_guide_page/page';
 import { makeDiscoverPage } from '../views/discover_page/page';
+import { makeExpertViewPage } from '../views/expert_view_page/page';
 import { makeGlobePage } from '../views/globe_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
 import { makeListPage } from '../views/list_page/page';
@@ -29,9 +32,6 @@ export interface RouteEntry {
   readonly page: AnyPage;
   readonly mirror: boolean;
 }
-
-const textArg = (key: string, fallback: string) => (args: Record<string, unknown> | undefined) =>
-  typeof args?.[key] === 'string' && args[key] !== '' ? args[key] : fallback;
 
 /** The 51 pages, in the order of the table. Each call makes new page definitions. */
 export function makeRouteEntries(): RouteEntry[] {
@@ -67,8 +67,8 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/apps/ChartPage', makeChartPage()),
     entry('/apps/ChartListPage', makeChartListPage()),
     entry('indexPage', makeIndexPage(), true),
-    entry('/apps/caseAnalysePage', p('CaseAnalysePage', '建设案例')),
-    entry('/apps/caseDetailPage', p('CaseDetailPage', textArg('title', '案例详情'))),
+    entry('/apps/caseAnalysePage', makeCaseAnalysePage()),
+    entry('/apps/caseDetailPage', makeCaseDetailPage()),
     entry('/apps/deepEvaluatePage', p('DeepEvaluatePage', '深度评估'), true),
     entry('/apps/extendEvaluatePage', p('ExtendEvaluatePage', '拓展评估'), true),
     entry('account/entVerify/entVerifySubmittedPage', p('EntVerifySubmittedPage', '认证已提交')),
@@ -77,7 +77,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/apps/MessageBoardPage', p('MessageBoardPage', '留言板')),
     entry('/apps/ViewProjectVlogPage', p('ViewProjectVlogPage', '项目视频')),
     entry('/apps/PostProjectVlogPage', p('PostProjectVlogPage', '发布项目视频')),
-    entry('/apps/ExpertViewPage', p('ExpertViewPage', '专家观点')),
+    entry('/apps/ExpertViewPage', makeExpertViewPage()),
     entry('/project/ProjectMonitorPage', p('ProjectMonitorPage', '项目监测')),
     entry('/project/SubscribePage', p('SubscribePage', '订阅服务')),
     entry('/project/TranslateServicePage', p('TranslateServicePage', '翻译服务')),

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { cachedImageUrl } from '../platform/cache/cached_image_url.ts';
 import { type ImageSource, ImageUtils } from '../utils/image_utils.ts';
 import { ProgressView } from './widgets.tsx';
@@ -10,6 +10,8 @@ export interface CachedImageProps {
   readonly style?: CSSProperties;
   readonly className?: string;
   readonly onLoad?: (image: HTMLImageElement) => void;
+  /** Shown in place of a picture that cannot be loaded; the "none" picture when not given. */
+  readonly errorView?: ReactNode;
 }
 
 function isWebAddress(url: string): boolean {
@@ -21,7 +23,7 @@ function isWebAddress(url: string): boolean {
  * served from the device's image cache. While loading it shows `ProgressView`; a picture that cannot
  * be loaded shows the "none" picture.
  */
-export function CachedImage({ source, alt = '', style, className, onLoad }: CachedImageProps) {
+export function CachedImage({ source, alt = '', style, className, onLoad, errorView }: CachedImageProps) {
   const direct =
     source.kind === 'asset'
       ? ImageUtils.assetUrl(source.path)
@@ -51,6 +53,7 @@ export function CachedImage({ source, alt = '', style, className, onLoad }: Cach
 
   const current = state?.url === key ? state : undefined;
   if (direct === undefined && !current) return <ProgressView />;
+  if (current?.failed && errorView !== undefined) return <>{errorView}</>;
   const src =
     direct ?? (current?.failed ? ImageUtils.assetUrl(ImageUtils.getImgPath('none')) : current!.src!);
   return (

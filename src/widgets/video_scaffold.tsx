@@ -28,6 +28,9 @@ export function videoSource(url: string): string | undefined {
 export function VideoScaffold({ title, url }: VideoScaffoldProps) {
   const [ready, setReady] = useState(false);
   const src = videoSource(url);
+  const [errored, setErrored] = useState(false);
+  // An address that cannot be played, or a video the player gives up on, ends the wait.
+  const failed = src === undefined || errored;
   return (
     <>
       <IonHeader className="ion-no-border" style={{ position: 'absolute' }}>
@@ -60,6 +63,7 @@ export function VideoScaffold({ title, url }: VideoScaffoldProps) {
               loop
               controls
               playsInline
+              onError={() => setErrored(true)}
               onLoadedMetadata={(e) => {
                 if (Number.isFinite(e.currentTarget.duration) || e.currentTarget.duration > 0) setReady(true);
               }}
@@ -71,7 +75,22 @@ export function VideoScaffold({ title, url }: VideoScaffoldProps) {
               }}
             />
           )}
-          {!ready && (
+          {failed && (
+            <div
+              data-testid="video-failed"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#ffffff',
+              }}
+            >
+              视频加载失败
+            </div>
+          )}
+          {!ready && !failed && (
             <div
               style={{
                 position: 'absolute',

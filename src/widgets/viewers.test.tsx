@@ -67,4 +67,17 @@ describe('VideoScaffold', () => {
     fireEvent.loadedMetadata(video);
     expect(screen.queryByText('加载中')).toBeNull();
   });
+
+  it('ends "加载中" with a failure text when the video cannot be played', () => {
+    render(<VideoScaffold title="专家视频" url="https://v.example/missing.webm" />);
+    fireEvent.error(screen.getByTestId('video'));
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.getByText('视频加载失败')).toBeInTheDocument();
+  });
+
+  it('shows the failure at once for an address it does not play', () => {
+    render(<VideoScaffold title="专家视频" url="javascript:void(0)" />);
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.getByText('视频加载失败')).toBeInTheDocument();
+  });
 });

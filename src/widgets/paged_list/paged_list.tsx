@@ -45,6 +45,8 @@ export interface PagedListProps {
   readonly look?: 'classic' | 'material';
   /** Texts over `CLASSIC_TEXTS` (the footer's "no more" text differs from list to list). */
   readonly texts?: Partial<PagedListTexts>;
+  /** The header's second line: the build's date and time (default) or its time of day only. */
+  readonly headerTime?: 'dateTime' | 'time';
   readonly className?: string;
   readonly style?: CSSProperties;
   /** The rows. */
@@ -113,6 +115,7 @@ export function PagedList({
   onLoadMore,
   look = 'classic',
   texts: ownTexts,
+  headerTime = 'dateTime',
   className,
   style,
   children,
@@ -121,6 +124,7 @@ export function PagedList({
   const texts = { ...CLASSIC_TEXTS, ...ownTexts };
   const classic = look === 'classic';
   const builtAt = formatLocalTime(Date.now());
+  const headerBuiltAt = headerTime === 'time' ? builtAt.slice(11) : builtAt;
 
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const [phase, setPhase] = useState<PullPhase>('idle');
@@ -201,7 +205,7 @@ export function PagedList({
             ) : classic || status.header === 'failed' ? (
               <>
                 <div className="paged-list__text">{header}</div>
-                {classic && <div className="paged-list__time">{builtAt}</div>}
+                {classic && <div className="paged-list__time">{headerBuiltAt}</div>}
               </>
             ) : null}
           </div>
