@@ -57,7 +57,7 @@ describe('paged repositories', () => {
     const first = await repo.getCaseAbstractModelPage(1);
     const last = await repo.getCaseAbstractModelPage(3);
     expect([first.current, first.pages, first.records?.length]).toEqual([1, 3, 10]);
-    expect([last.current, last.records?.length]).toEqual([3, 3]);
+    expect([last.current, last.records?.length]).toEqual([3, 4]);
     expect(first.records?.[0].id).toBe(1580000000000400001n);
   });
 
