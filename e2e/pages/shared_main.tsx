@@ -2,25 +2,34 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonNav, setupIonicReact } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { action, Lifecycle, PageDef } from '../../src/framework';
 import type { ActionsOf, EffectMap, ReducerMap } from '../../src/framework';
 import type { CaseAbstractModel } from '../../src/models/case_abstract_model';
 import type { Page } from '../../src/models/page';
 import { CaseAnalyseRepository } from '../../src/repository/case_analyse_repository';
+import type { PhotoSource } from '../../src/platform/photo/photo_picker.ts';
+import { PhotoPicker } from '../../src/platform/photo/photo_picker.ts';
 import { attachNav } from '../../src/routes/app_navigator.ts';
 import { MyAppBar } from '../../src/widgets/my_app_bar.tsx';
 import { pagedListEffects } from '../../src/widgets/paged_list/paged_effects.ts';
 import { PagedList } from '../../src/widgets/paged_list/paged_list.tsx';
 import { PagedListController } from '../../src/widgets/paged_list/paged_list_controller.ts';
 import { appendPageItems, firstPageItems } from '../../src/widgets/paged_list/paged_records.ts';
+import { showAlert } from '../../src/widgets/pickers/alert_dialog.tsx';
+import { showDatePicker } from '../../src/widgets/pickers/date_picker.tsx';
+import { showListPicker, showTwoLevelPicker, twoLevelText } from '../../src/widgets/pickers/list_picker.tsx';
+import { showRegionPicker } from '../../src/widgets/pickers/region_picker.tsx';
+import { regionText } from '../../src/widgets/pickers/region_table.ts';
 import './shared.css';
 
 /**
  * A test-only page for the shared parts that screens plug in, chosen by "?w=": paged (a paged list
- * of the case studies, with the 1 s wait unless "&wait=0").
+ * of the case studies, with the 1 s wait unless "&wait=0"), pickers (each picker and the alert
+ * behind a button) and photo (the photo picker).
  */
 setupIonicReact({ mode: 'md', animated: false });
 
@@ -106,12 +115,109 @@ function pagedPage(waitMs: number): PageDef<ListState, ListActions> {
   });
 }
 
+/** Buttons that open each picker and a line that shows what the last one answered. */
+function PickersScreen() {
+  const [out, setOut] = useState('');
+  const show = (value: unknown) => setOut(value === undefined ? '（已取消）' : JSON.stringify(value));
+  const buttons: [string, () => Promise<unknown>][] = [
+    [
+      '地区三列',
+      async () => {
+        const c = await showRegionPicker({ columns: 3, initial: '广东省 深圳市' });
+        return c && { text: regionText(c), district: c.district?.name ?? null };
+      },
+    ],
+    [
+      '地区两列',
+      async () => {
+        const c = await showRegionPicker({ columns: 2 });
+        return c && { text: regionText(c), district: c.district?.name ?? null };
+      },
+    ],
+    ['日期', () => showDatePicker({ initial: new Date(2024, 2, 31) })],
+    ['列表', () => showListPicker({ items: ['个人', '企业', '政府'] })],
+    [
+      '二级列表',
+      async () => {
+        const c = await showTwoLevelPicker({
+          table: { 能源: ['电力', '石油'], 交通: ['铁路', '港口', '公路'] },
+        });
+        return c && twoLevelText(c);
+      },
+    ],
+    [
+      '提示',
+      () =>
+        showAlert({
+          title: '提示',
+          message: '<b>服务器</b>的文字\n第二行',
+          buttons: [
+            { text: '取消', role: 'cancel' },
+            { text: '确定', role: 'ok' },
+          ],
+        }),
+    ],
+  ];
+  return (
+    <>
+      <MyAppBar centerTitle="选择器" />
+      <IonContent>
+        {buttons.map(([label, open]) => (
+          <button key={label} type="button" className="shared-button" onClick={() => void open().then(show)}>
+            {label}
+          </button>
+        ))}
+        <pre data-testid="picker-out" className="shared-out">
+          {out}
+        </pre>
+      </IonContent>
+    </>
+  );
+}
+
+/** The photo picker from the library or the camera, with or without a width limit ("&width=800"). */
+function PhotoScreen({ maxWidth }: { maxWidth?: number }) {
+  const [out, setOut] = useState('');
+  const [src, setSrc] = useState<string>();
+  const pick = async (source: PhotoSource) => {
+    const result = await PhotoPicker.pick({ source, maxWidth });
+    if (result.kind !== 'picked') return setOut(result.kind);
+    const { photo } = result;
+    setSrc(photo.webPath);
+    const bitmap = await createImageBitmap(photo.blob);
+    setOut(`${photo.fileName} ${photo.mimeType} ${String(bitmap.width)}x${String(bitmap.height)}`);
+  };
+  return (
+    <>
+      <MyAppBar centerTitle="选择照片" />
+      <IonContent>
+        <button type="button" className="shared-button" onClick={() => void pick('library')}>
+          相册
+        </button>
+        <button type="button" className="shared-button" onClick={() => void pick('camera')}>
+          拍照
+        </button>
+        <pre data-testid="photo-out" className="shared-out">
+          {out}
+        </pre>
+        {src && <img alt="picked" src={src} style={{ maxWidth: '100%' }} />}
+      </IonContent>
+    </>
+  );
+}
+
 function screen(which: string | null, params: URLSearchParams): ReactElement {
   switch (which) {
     case 'paged':
       return pagedPage(Number(params.get('wait') ?? 1000)).buildPage();
+    case 'pickers':
+      return <PickersScreen />;
+    case 'photo': {
+      const width = params.get('width');
+      return <PhotoScreen maxWidth={width === null ? undefined : Number(width)} />;
+    }
     default:
-      return <p>?w=paged</p>;
+      return <p>?w=paged | pickers | photo</p>;
   }
 }
 

@@ -43,12 +43,10 @@ function AlertHost({ options, done }: { options: AlertOptions; done: (role?: str
       // app) the dialog writes it as a text node.
       message={options.message}
       backdropDismiss={options.dismissible ?? true}
-      buttons={buttons.map((b) => ({
-        text: b.text,
-        role: b.role ?? b.text,
-        handler: () => setOpen(false),
-      }))}
+      // A tapped button closes the dialog with its role; the dialog then tells `onDidDismiss`.
+      buttons={buttons.map((b) => ({ text: b.text, role: b.role ?? b.text }))}
       onDidDismiss={(e) => {
+        setOpen(false);
         const role = e.detail.role;
         done(role === undefined || role === 'backdrop' ? undefined : role);
       }}
