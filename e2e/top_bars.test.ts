@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { E2E_APP_ENV } from './e2e_env.ts';
+import { mockHost } from './e2e_env.ts';
 import { expect, test } from './fixtures.ts';
 import { FRAME_PAGE, homeTitle, installConnection, openHome } from './frame_helpers.ts';
 import { middleRowInk, transitionsEnded } from './screen_pixels.ts';
 
-const SERVER = E2E_APP_ENV.VITE_SERVER_URL;
+const SERVER = mockHost('server');
 const MANUAL = `${SERVER}/group1/default/20210330/21/01/8/manual.pdf?download=0`;
 
 type Navigate = 'pushNamed' | 'pushWeb' | 'pushPdf';

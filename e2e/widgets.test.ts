@@ -1,4 +1,4 @@
-import { E2E_APP_ENV } from './e2e_env.ts';
+import { mockHost } from './e2e_env.ts';
 import { expect, test } from './fixtures.ts';
 import { boxOf } from './screen_pixels.ts';
 
@@ -139,7 +139,7 @@ test.describe('shared elements', () => {
 
     await page.getByRole('menuitem', { name: '分享' }).click();
     await expect(page.getByRole('menu')).toBeHidden();
-    const url = `${E2E_APP_ENV.VITE_SERVER_URL}${MANUAL}?download=0`;
+    const url = `${mockHost('server')}${MANUAL}?download=0`;
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared))
       .toEqual([expect.objectContaining({ text: expect.stringContaining(`链接:${url}`) })]);
