@@ -13,7 +13,6 @@ import { isChecked } from './layerItem/state';
 import type { MapLatLng } from './map/map_controller';
 import { makeRoradPage } from './page';
 import { queryValue, splitTimes } from '../../common/query_value';
-import { TITLE_BLACK, TITLE_WHITE } from './state';
 import { styleUrl } from './style_url';
 
 vi.mock('../../platform/status_bar', () => ({ setStatusBarIcons: vi.fn(() => Promise.resolve()) }));
@@ -85,10 +84,10 @@ describe('the style address', () => {
 });
 
 describe('the vector map layer viewer', () => {
-  it('opens on S without a query, black arrow, nothing checked, dark status-bar content', async () => {
+  it('opens on S without a query, nothing checked, dark status-bar content', async () => {
     const { store } = makeStore();
     await vi.waitFor(() => expect(setStatusBarIcons).toHaveBeenLastCalledWith(true));
-    expect(store.getState()).toMatchObject({ styleString: S, baseType: 'esri', titleColor: TITLE_BLACK });
+    expect(store.getState()).toMatchObject({ styleString: S, baseType: 'esri' });
     expect(store.getState().selectedLayer).toBeUndefined();
     store.dispose();
   });
@@ -156,13 +155,11 @@ describe('the vector map layer viewer', () => {
     store.dispatch(RoradPageActionCreator.onToggleStandardMap(true));
     expect(store.getState()).toMatchObject({
       baseType: 'geoq',
-      titleColor: TITLE_BLACK,
       styleString: standardUrl,
     });
     store.dispatch(RoradPageActionCreator.onToggleStandardMap(false));
     expect(store.getState()).toMatchObject({
       baseType: 'esri',
-      titleColor: TITLE_WHITE,
       styleString: imageryUrl,
     });
   });

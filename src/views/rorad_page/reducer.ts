@@ -1,6 +1,6 @@
 import type { ActionOfType, ReducerMap } from '../../framework';
 import { RoradPageAction, type RoradPageActions } from './action';
-import { type RoradPageState, TITLE_BLACK, TITLE_WHITE } from './state';
+import type { RoradPageState } from './state';
 import { styleUrl } from './style_url';
 
 /** The style address of the state's base, checked layer and time (the base alone when none is checked). */
@@ -43,12 +43,7 @@ function _onToggleStandardMap(
   state: RoradPageState,
   action: ActionOfType<RoradPageActions, RoradPageAction.toggleStandardMap>,
 ): RoradPageState {
-  const standard = action.payload;
-  const next: RoradPageState = {
-    ...state,
-    baseType: standard ? 'geoq' : 'esri',
-    titleColor: standard ? TITLE_BLACK : TITLE_WHITE,
-  };
+  const next: RoradPageState = { ...state, baseType: action.payload ? 'geoq' : 'esri' };
   return { ...next, styleString: styleOf(next) };
 }
 

@@ -1,10 +1,6 @@
-import type { Argb } from '../../res/color';
 import type { LayerListItemState } from './layerItem/state';
 import type { VectorMapController } from './map/map_controller';
 import { styleBase } from './style_url';
-
-export const TITLE_BLACK: Argb = 0xff000000;
-export const TITLE_WHITE: Argb = 0xffffffff;
 
 /** The vector map's layer viewer: base map, checked layer and its time, all in the style address. */
 export interface RoradPageState {
@@ -19,8 +15,6 @@ export interface RoradPageState {
   readonly selectedLayer?: string;
   /** "esri" (imagery) or "geoq" (standard map). */
   readonly baseType: string;
-  /** Colour of the back arrow. */
-  readonly titleColor: Argb;
   readonly layerItems: readonly LayerListItemState[];
 }
 
@@ -30,8 +24,6 @@ export function initState(): RoradPageState {
     currentIndex: 0,
     times: [''],
     baseType: 'esri',
-    // Black until the first switch, although the switch pairs "esri" with white.
-    titleColor: TITLE_BLACK,
     layerItems: [],
   };
 }

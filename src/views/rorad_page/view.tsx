@@ -2,7 +2,6 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
-import { cssColor } from '../../res/color';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { RoradPageActionCreator } from './action';
 import type { RoradPageState } from './state';
@@ -36,7 +35,7 @@ function RoradScreen({
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton aria-label="返回" onClick={() => NavigatorUtil.goBack()}>
-              <IonIcon slot="icon-only" {...BACK_ARROW} style={{ color: cssColor(state.titleColor) }} />
+              <IonIcon slot="icon-only" {...BACK_ARROW} />
             </IonButton>
           </IonButtons>
           <IonTitle className="rorad-page__title centred-title">鸟瞰项目</IonTitle>
