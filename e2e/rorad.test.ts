@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { installConnection, openHome } from './frame_helpers.ts';
 import type { MockClient } from './mock_client.ts';
+import { boxOf, pixelsOf, strongestContrast, transitionsEnded } from './screen_pixels.ts';
 
 const STYLE = '/vesk/rorad/style';
 const LAYER_TILES = '/geoserver_new/gwc/service/wmts';
@@ -86,5 +87,43 @@ test.describe('thematic layers on the vector map', () => {
     await expect(page.locator('.maplibregl-ctrl-attrib')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByTestId('vector-map')).toHaveCount(0);
+  });
+
+  test('the back arrow stands out on the bar before and after the base-map switch', async ({ page }) => {
+    await openRorad(page);
+    const back = page.getByRole('button', { name: '返回' });
+    const title = page.locator('.rorad-page__title');
+    await transitionsEnded(page);
+    // The title sits in the middle of the bar, whatever the widths of the buttons at its ends.
+    const middle = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const box = range.getBoundingClientRect();
+      return box.left + box.width / 2;
+    });
+    expect(middle).toBeCloseTo(195, 0);
+
+    const arrowContrast = async () => {
+      const box = await boxOf(back);
+      // The bar itself, between the arrow and the title.
+      const bar = (
+        await pixelsOf(page, { x: box.x + box.width + 8, y: box.y + box.height / 2, width: 1, height: 1 })
+      ).at(0, 0);
+      const icon = { x: box.x + box.width / 2 - 12, y: box.y + box.height / 2 - 12, width: 24, height: 24 };
+      return strongestContrast(page, icon, bar);
+    };
+    expect(await arrowContrast()).toBeGreaterThan(4.5);
+
+    for (const on of [true, false]) {
+      await page.getByRole('button', { name: '项目列表' }).click();
+      const toggle = page.getByRole('switch', { name: '切换标准底图' });
+      await toggle.click();
+      await expect(toggle).toBeChecked({ checked: on });
+      // The drawer closes with a tap beside it.
+      await page.mouse.click(370, 400);
+      await expect(toggle).toBeHidden();
+      await transitionsEnded(page);
+      expect(await arrowContrast(), on ? 'standard map' : 'imagery').toBeGreaterThan(4.5);
+    }
   });
 });
