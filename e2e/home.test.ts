@@ -1,8 +1,38 @@
-import type { ConsoleMessage } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { homeTitle, installConnection, openHome, pressBack, tabBar, toast } from './frame_helpers.ts';
+import {
+  FRAME_PAGE,
+  homeTitle,
+  installConnection,
+  openHome,
+  pressBack,
+  pushNamed,
+  tabBar,
+  toast,
+} from './frame_helpers.ts';
+import { boxOf, pixelsOf, strongestContrast } from './screen_pixels.ts';
 
 const PROMPT = '再按一次退出Tessarivolan';
+/** The carousel moves on every 3000 ms; a slide's transition takes a little more. */
+const NEXT_SLIDE_MS = 4500;
+
+type SwiperElement = HTMLElement & {
+  swiper: { realIndex: number; slideToLoop(index: number, speed: number): void };
+};
+
+function activeSlide(page: Page): Promise<number> {
+  return page
+    .locator('.index-page__swiper')
+    .evaluate((el) => (el as unknown as SwiperElement).swiper.realIndex);
+}
+
+/** Waits until the carousel shows another slide than it does now, twice in a row. */
+async function expectPlaying(page: Page): Promise<void> {
+  for (let step = 0; step < 2; step++) {
+    const shown = await activeSlide(page);
+    await expect.poll(() => activeSlide(page), { timeout: NEXT_SLIDE_MS }).not.toBe(shown);
+  }
+}
 
 test.describe('home page', () => {
   test.beforeEach(async ({ page }) => {
@@ -54,5 +84,52 @@ test.describe('home page', () => {
     await pressBack(page);
     await expect.poll(() => exits.length).toBe(1);
     await expect(prompts).toHaveCount(0);
+  });
+
+  for (const [what, leave, back] of [
+    [
+      'the risk tab',
+      (page: Page) => tabBar(page).getByRole('button', { name: '风险评估' }).click(),
+      (page: Page) => pressBack(page),
+    ],
+    [
+      'the me tab',
+      (page: Page) => tabBar(page).getByRole('button', { name: '我的' }).click(),
+      (page: Page) => tabBar(page).getByRole('button', { name: '首页' }).click(),
+    ],
+    [
+      'a pushed page',
+      (page: Page) => pushNamed(page, 'appsPage'),
+      (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click(),
+    ],
+  ] as const) {
+    test(`the carousel plays on after home was hidden by ${what}`, async ({ page }) => {
+      await openHome(page, FRAME_PAGE);
+      await expectPlaying(page);
+      await leave(page);
+      await expect(homeTitle(page)).toBeHidden();
+      // Long enough for the carousel to try a slide change while it is hidden.
+      await page.waitForTimeout(NEXT_SLIDE_MS);
+      await back(page);
+      await expect(homeTitle(page)).toBeVisible();
+      await expectPlaying(page);
+    });
+  }
+
+  test('the active dot stands out on every slide', async ({ page }) => {
+    await openHome(page);
+    const swiper = page.locator('.index-page__swiper');
+    for (let slide = 0; slide < 4; slide++) {
+      await swiper.evaluate((el, i) => (el as unknown as SwiperElement).swiper.slideToLoop(i, 0), slide);
+      const dot = page.locator('.index-page__swiper .swiper-pagination-bullet-active');
+      await expect(dot).toHaveCount(1);
+      const box = await boxOf(dot);
+      // The slide's own colour just above the dot, clear of its ring.
+      const around = (
+        await pixelsOf(page, { x: box.x + box.width / 2, y: box.y - 4, width: 1, height: 1 })
+      ).at(0, 0);
+      const ring = { x: box.x - 1, y: box.y - 1, width: box.width + 2, height: box.height + 2 };
+      expect(await strongestContrast(page, ring, around), `slide ${slide}`).toBeGreaterThan(3);
+    }
   });
 });

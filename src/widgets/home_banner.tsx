@@ -8,6 +8,7 @@ import 'swiper/css/pagination';
 import type { SwiperModel } from '../models/swiper';
 import { VeskScreenUtil } from '../utils/screen_util';
 import './home_banner.css';
+import { useAutoplayWhenShown } from './use_autoplay_when_shown';
 import { ProgressView } from './widgets';
 
 export interface HomeBannerProps {
@@ -58,6 +59,7 @@ export function HomeBanner({ swiperList, onIndex, onTap, aspectRatio }: HomeBann
   const [active, setActive] = useState(0);
   const empty = swiperList.length === 0;
   const dot = VeskScreenUtil.auto(6);
+  const onSwiper = useAutoplayWhenShown();
   return (
     <div
       className={aspectRatio === undefined ? 'home-banner' : 'home-banner home-banner--ratio'}
@@ -70,6 +72,7 @@ export function HomeBanner({ swiperList, onIndex, onTap, aspectRatio }: HomeBann
     >
       <Swiper
         className="home-banner__swiper"
+        onSwiper={onSwiper}
         modules={[Autoplay, Pagination]}
         autoplay={empty ? false : { delay: 5000, disableOnInteraction: false }}
         loop={swiperList.length > 1}

@@ -8,6 +8,7 @@ import type { Dispatch } from '../../../framework';
 import { cssColor } from '../../../res/color';
 import { ImageFormat, ImageUtils } from '../../../utils/image_utils';
 import { primaryColorOf } from '../../../res/themes/theme_colors';
+import { useAutoplayWhenShown } from '../../../widgets/use_autoplay_when_shown';
 import { IndexPageActionCreator } from './action';
 import { SLIDE_COUNT } from './menu';
 import type { IndexPageState } from './state';
@@ -27,9 +28,11 @@ function slideImage(i: number): string {
 }
 
 function Carousel({ dispatch }: { dispatch: Dispatch }) {
+  const onSwiper = useAutoplayWhenShown();
   return (
     <Swiper
       className="index-page__swiper"
+      onSwiper={onSwiper}
       modules={[Autoplay, Pagination]}
       autoplay={{ delay: 3000, disableOnInteraction: false }}
       loop
