@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { mockHost } from './e2e_env.ts';
 import { FRAME_PAGE, homeTitle, installConnection, openHome, tabBar } from './frame_helpers.ts';
+import { boxOf, pixelsOf, strongestContrast, transitionsEnded } from './screen_pixels.ts';
 
 const SERVER = mockHost('server');
 
@@ -45,6 +46,19 @@ test.describe('the globe and base-map web pages', () => {
     await expect(page.frameLocator('iframe').getByText('第二次')).toBeVisible();
     await expect(progress(page)).toHaveCount(0);
     expect(await mock.requests('/fxpg', 'server.localhost')).toHaveLength(2);
+  });
+
+  test("the globe page's load indicator stands out from the page while it loads", async ({ page, mock }) => {
+    await mock.script('/fxpg', [{ delay: 3000, body: '<!doctype html><h1>地球</h1>' }]);
+    await open(page, 'globePage');
+    await expect(progress(page)).toHaveAttribute('aria-valuenow', '0');
+    await transitionsEnded(page);
+    const box = await boxOf(progress(page));
+    // The page beside the indicator: what the user sees while the globe page loads.
+    const beside = (
+      await pixelsOf(page, { x: box.x - 24, y: box.y + box.height / 2, width: 1, height: 1 })
+    ).at(0, 0);
+    expect(await strongestContrast(page, box, beside)).toBeGreaterThan(3);
   });
 
   test('the globe page is sandboxed and its exit shows the home tab', async ({ page }) => {
