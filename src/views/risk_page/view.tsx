@@ -115,6 +115,7 @@ export function view(state: RiskPageState, dispatch: Dispatch): ReactNode {
       </IonHeader>
       <IonContent fullscreen className="risk-page" scrollY={false}>
         <RiskScaffoldHost
+          floating={<SpeedDial entries={dialEntries(state, dispatch)} />}
           onReady={(scaffold) => {
             if (!state.scaffoldContext) dispatch(RiskPageActionCreator.onSetScaffoldContext(scaffold));
           }}
@@ -131,7 +132,6 @@ export function view(state: RiskPageState, dispatch: Dispatch): ReactNode {
             </div>
           )}
         </RiskScaffoldHost>
-        <SpeedDial entries={dialEntries(state, dispatch)} />
       </IonContent>
     </>
   );

@@ -1,10 +1,12 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { type Argb, cssColor } from '../../../res/color';
 import type { BottomSheetController, RiskScaffold, ScoreSheetContent } from '../scaffold';
 import { ScoreSheet } from './score_sheet';
 
 /** A drag of the sheet further down than this closes it. */
 const DISMISS_DRAG = 80;
+/** The score sheet's height (see .risk-sheet). */
+const SHEET_HEIGHT = 380;
 
 interface OpenSheet {
   readonly id: number;
@@ -14,13 +16,16 @@ interface OpenSheet {
 
 /**
  * The tab's scaffold: it holds the snack bar and the persistent score sheet over its children, and
- * tells `onReady` the `RiskScaffold` through which the page's effects show them.
+ * tells `onReady` the `RiskScaffold` through which the page's effects show them. The floating
+ * button rides above the sheet and the snack bar while they show, so neither hides it nor it them.
  */
 export function RiskScaffoldHost({
   children,
+  floating,
   onReady,
 }: {
   children: ReactNode;
+  floating?: ReactNode;
   onReady: (scaffold: RiskScaffold) => void;
 }) {
   const [sheet, setSheet] = useState<OpenSheet | undefined>(undefined);
@@ -29,6 +34,8 @@ export function RiskScaffoldHost({
   const next = useRef(0);
   const snackTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const dragStart = useRef<number | undefined>(undefined);
+  const [snackHeight, setSnackHeight] = useState(0);
+  const measureSnack = useCallback((el: HTMLDivElement | null) => setSnackHeight(el?.offsetHeight ?? 0), []);
 
   const [scaffold] = useState<RiskScaffold>(() => ({
     showSnackBar(text, durationMs) {
@@ -62,6 +69,7 @@ export function RiskScaffoldHost({
     setDrag(0);
   };
 
+  const lift = Math.max(sheet ? Math.max(0, SHEET_HEIGHT - drag) : 0, snack ? snackHeight : 0);
   return (
     <div className="risk-scaffold">
       {children}
@@ -79,8 +87,23 @@ export function RiskScaffoldHost({
         </div>
       )}
       {snack && (
-        <div key={snack.id} className="risk-snack-bar" role="status" data-testid="risk-snack-bar">
+        <div
+          key={snack.id}
+          ref={measureSnack}
+          className="risk-snack-bar"
+          role="status"
+          data-testid="risk-snack-bar"
+        >
           {snack.text}
+        </div>
+      )}
+      {floating !== undefined && (
+        <div
+          className={'risk-scaffold__floating' + (dragStart.current === undefined ? '' : ' is-dragging')}
+          data-testid="risk-floating"
+          style={{ transform: `translateY(${-lift}px)` }}
+        >
+          {floating}
         </div>
       )}
     </div>

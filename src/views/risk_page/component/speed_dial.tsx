@@ -37,7 +37,7 @@ export function SpeedDial({ entries }: { entries: readonly SpeedDialEntry[] }) {
   const fab = useRef<HTMLIonFabElement>(null);
   const closeMenu = () => fab.current?.close();
   return (
-    <IonFab ref={fab} vertical="bottom" horizontal="end" slot="fixed" className="risk-dial">
+    <IonFab ref={fab} vertical="bottom" horizontal="end" className="risk-dial">
       <IonFabButton aria-label="菜单" closeIcon={close}>
         <IonIcon icon={menu} />
       </IonFabButton>
