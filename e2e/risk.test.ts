@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import type { ScriptedReply } from './mock_client.ts';
 import { homeTitle, openHome, pressBack, tabBar, toast } from './frame_helpers.ts';
+import { boxOf, transitionsEnded } from './screen_pixels.ts';
 
 const RISK_PATH = '/vesk/riskData/getByLngLat';
 /** The start-up flight to 36° N, 76° E lasts 2729 ms. */
@@ -182,6 +183,54 @@ test.describe('risk tab', () => {
     await expect(page.getByRole('button', { name: /中国北京市东城区/ })).toBeVisible();
     expect(await mock.requests('/geocode/v1/json', 'geocode.localhost')).toHaveLength(2);
   });
+
+  test('the speed dial rides above the score sheet and the snack bar while they show', async ({
+    page,
+    mock,
+  }) => {
+    await openRiskTab(page);
+    const dial = page.getByRole('button', { name: '菜单' });
+    const bottomOf = async () => {
+      await transitionsEnded(page);
+      const box = await boxOf(dial);
+      return box.y + box.height;
+    };
+    const resting = await bottomOf();
+    expect(resting).toBeGreaterThan(800);
+
+    await tapCentre(page);
+    const sheet = page.locator('.risk-sheet');
+    await expect(sheet).toContainText('巴基斯坦');
+    expect(await bottomOf()).toBeLessThanOrEqual((await boxOf(sheet)).y);
+
+    // A long hint, whose end lies where the dial rests.
+    const hint = '这里的数据尚在整理之中，请稍后再来查看这一地区的评估结果';
+    await mock.script(RISK_PATH, [{ code: 200, msg: 'ok', data: { valid: false, country: hint } }]);
+    const box = await boxOf(page.getByTestId('velan-earth'));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 3);
+    const snack = page.getByTestId('risk-snack-bar');
+    await expect(snack).toHaveText('提示：' + hint);
+    await expect(sheet).toHaveCount(0);
+    expect(await bottomOf()).toBeLessThanOrEqual((await boxOf(snack)).y);
+
+    // The snack bar goes after 1 s, and the dial comes down again.
+    await expect(snack).toHaveCount(0);
+    expect(await bottomOf()).toBeCloseTo(resting, 0);
+  });
+
+  for (const [how, open] of [
+    ['the search button', (page: Page) => page.getByRole('button', { name: '搜索地点' }).click()],
+    ['the speed dial', (page: Page) => openMenuEntry(page, '搜索')],
+  ] as const) {
+    test(`the place search opened by ${how} takes typing at once`, async ({ page }) => {
+      await openRiskTab(page);
+      await open(page);
+      const field = page.getByTestId('place-search-input');
+      await expect(field).toBeFocused();
+      await page.keyboard.type('吉大港');
+      await expect(field).toHaveValue('吉大港');
+    });
+  }
 });
 
 test.describe('risk query failures', () => {

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ServiceLocator } from '../../../framework';
+import { showSoftKeyboard } from '../../../platform/keyboard/soft_keyboard';
 import type { GeocodeDataModel } from '../../../models/response/geocode_res';
 import { RiskRepository } from '../../../repository/risk_repository';
 import { appNavigator } from '../../../routes/app_navigator';
@@ -58,7 +59,14 @@ function Results({ answer, onPick }: { answer: Answer | undefined; onPick: (plac
  * results again never asks the (paid) geocoder twice; a failure is not kept, so submitting the
  * text again asks again.
  */
-function PlaceSearch({ onClose }: { onClose: (place: LatLon | undefined) => void }) {
+function PlaceSearch({
+  entered,
+  onClose,
+}: {
+  /** Settles once the screen's opening transition is over. */
+  entered: Promise<void>;
+  onClose: (place: LatLon | undefined) => void;
+}) {
   const [query, setQuery] = useState('');
   const [submitted, setSubmitted] = useState<string | undefined>(undefined);
   // Counts submissions, so that submitting the same text again after a failure asks again.
@@ -67,9 +75,19 @@ function PlaceSearch({ onClose }: { onClose: (place: LatLon | undefined) => void
   const asked = useRef(new Set<string>());
   const input = useRef<HTMLInputElement>(null);
 
+  // The field takes the focus, with the keyboard up, once the screen is in place: before that the
+  // screen is not yet in the document, and a focus would go nowhere.
   useEffect(() => {
-    input.current?.focus();
-  }, []);
+    let live = true;
+    void entered.then(() => {
+      if (!live || !input.current) return;
+      input.current.focus();
+      showSoftKeyboard();
+    });
+    return () => {
+      live = false;
+    };
+  }, [entered]);
 
   useEffect(() => {
     if (submitted === undefined || submitted === '' || asked.current.has(submitted)) return;
@@ -155,6 +173,8 @@ function PlaceSearch({ onClose }: { onClose: (place: LatLon | undefined) => void
 export function showPlaceSearch(): Promise<LatLon | undefined> {
   return new Promise((resolve) => {
     let done = false;
+    let onEntered = () => {};
+    const entered = new Promise<void>((settle) => (onEntered = settle));
     const finish = (place: LatLon | undefined, pop: boolean) => {
       if (done) return;
       done = true;
@@ -164,8 +184,8 @@ export function showPlaceSearch(): Promise<LatLon | undefined> {
     function Screen() {
       // Leaving by the back key unmounts the screen without a choice.
       useEffect(() => () => finish(undefined, false), []);
-      return <PlaceSearch onClose={(place) => finish(place, true)} />;
+      return <PlaceSearch entered={entered} onClose={(place) => finish(place, true)} />;
     }
-    void appNavigator.push(() => <Screen />, 'platform');
+    void appNavigator.push(() => <Screen />, 'platform').then(onEntered);
   });
 }
