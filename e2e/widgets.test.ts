@@ -91,7 +91,7 @@ test.describe('shared elements', () => {
   for (const [what, reply, text] of [
     ['a refused download', { status: 404, body: '' }, '文档加载失败（404）'],
     ['a file that is no PDF', { body: 'no document here' }, '文档已损坏，无法打开'],
-    ['a dropped connection', { drop: true }, '网络异常，文档加载失败'],
+    ['a dropped connection', { drop: true }, '网络连接失败，请检查网络'],
   ] as const) {
     test(`the PDF viewer tells ${what} in Chinese in place of the document`, async ({ page, mock }) => {
       await mock.script(MANUAL, [reply]);

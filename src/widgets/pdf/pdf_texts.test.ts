@@ -38,8 +38,8 @@ describe('PDF page texts', () => {
   it.each([
     ['a refused download', new Error('HTTP 404'), '文档加载失败（404）'],
     ['a server failure', new Error('HTTP 503'), '文档加载失败（503）'],
-    ['no connection', new TypeError('Failed to fetch'), '网络异常，文档加载失败'],
-    ['a stalled download', new DOMException('stalled', 'TimeoutError'), '文档加载超时，请稍后重试'],
+    ['no connection', new TypeError('Failed to fetch'), '网络连接失败，请检查网络'],
+    ['a stalled download', new DOMException('stalled', 'TimeoutError'), '请求超时，请稍后重试'],
     ['a file that is no PDF', named('InvalidPDFException', 'Invalid PDF structure.'), '文档已损坏，无法打开'],
     ['a broken object', named('UnknownErrorException'), '文档已损坏，无法打开'],
     ['a protected file', named('PasswordException', 'No password given'), '文档已加密，无法打开'],

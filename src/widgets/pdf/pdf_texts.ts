@@ -1,3 +1,5 @@
+import { FailureTexts, failureText } from '../../utils/failure_text.ts';
+
 /**
  * The download progress as shown: the share of the total times 100, rounded to a whole number and
  * written with one decimal, then " %" (37 percent reads "37.0 %"). It is 0 while the total is
@@ -26,19 +28,16 @@ export function isLaunchableLink(url: string): boolean {
 
 /**
  * The Chinese text shown in place of a document that could not be shown: the download's HTTP
- * status, a connection or time-out failure, or pdf.js's reason for not reading the file.
+ * status, a connection or time-out failure (worded as the app's other requests are), or pdf.js's
+ * reason for not reading the file.
  */
 export function pdfFailureText(error: unknown): string {
-  const name = error instanceof Error || isNamed(error) ? error.name : '';
   const message = error instanceof Error ? error.message : String(error);
   const status = /^HTTP (\d{3})$/.exec(message);
   if (status) return `文档加载失败（${status[1]}）`;
-  switch (name) {
-    case 'TimeoutError':
-      return '文档加载超时，请稍后重试';
-    // fetch fails with a TypeError when no connection is made or the connection breaks.
-    case 'TypeError':
-      return '网络异常，文档加载失败';
+  const transport = failureText(error);
+  if (transport === FailureTexts.network || transport === FailureTexts.timeout) return transport;
+  switch (isNamed(error) ? error.name : '') {
     case 'PasswordException':
       return '文档已加密，无法打开';
     case 'InvalidPDFException':
