@@ -21,6 +21,23 @@ async function tapCentre(page: Page): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * A quick double tap on the middle of the globe. Both taps go to the page in one step: two tap
+ * commands with a wait between them drift apart on a busy machine (a first tap's zoom keeps the
+ * page busy), and taps more than 300 ms apart are two single taps, each asking for the risk.
+ */
+async function doubleTapCentre(page: Page): Promise<void> {
+  await page.getByTestId('velan-earth').evaluate((canvas) => {
+    const box = canvas.getBoundingClientRect();
+    const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+    const fire = (type: string) =>
+      canvas.dispatchEvent(
+        new PointerEvent(type, { ...at, pointerId: 7, pointerType: 'touch', isPrimary: true, bubbles: true }),
+      );
+    for (const type of ['pointerdown', 'pointerup', 'pointerdown', 'pointerup']) fire(type);
+  });
+}
+
 async function openMenuEntry(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: '菜单' }).click();
   await page.locator('.risk-dial__entry').filter({ hasText: label }).locator('ion-fab-button').click();
@@ -57,10 +74,7 @@ test.describe('risk tab', () => {
     mock,
   }) => {
     await openRiskTab(page);
-    const box = (await page.getByTestId('velan-earth').boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(100);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await doubleTapCentre(page);
     await page.waitForTimeout(1000);
     expect(await mock.requests(RISK_PATH)).toHaveLength(0);
 
@@ -123,15 +137,12 @@ test.describe('risk tab', () => {
 
   test('switching to the standard map loads tiles from the other host', async ({ page }) => {
     await openRiskTab(page);
-    const box = (await page.getByTestId('velan-earth').boundingBox())!;
     const esri = page.waitForRequest(
       (r) => r.url().includes('esri.localhost') && /\/tile\/4\//.test(r.url()),
     );
     // Two double taps: from zoom 2.2 to 4.2, where tiles come from the network.
     for (let i = 0; i < 2; i++) {
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await page.waitForTimeout(100);
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await doubleTapCentre(page);
       await page.waitForTimeout(800);
     }
     await esri;
