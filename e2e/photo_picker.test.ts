@@ -51,3 +51,14 @@ test.describe('photo picker', () => {
     await expect(page.getByAltText('picked')).toHaveCount(0);
   });
 });
+
+test('a video thumbnail is a JPEG of a frame, scaled to the width asked for', async ({ page }) => {
+  await page.goto('/e2e/pages/shared.html?w=video');
+  await page.getByRole('button', { name: '生成' }).click();
+  const out = page.getByTestId('video-out');
+  await expect(out).toHaveText(/^image\/jpeg 160x120 rgb\((\d+),(\d+),(\d+)\)$/);
+  const [, r, g, b] = /rgb\((\d+),(\d+),(\d+)\)/.exec((await out.textContent()) ?? '')!.map(Number);
+  expect(r).toBeGreaterThan(150);
+  expect(g).toBeLessThan(100);
+  expect(b).toBeLessThan(100);
+});

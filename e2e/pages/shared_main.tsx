@@ -13,6 +13,7 @@ import type { Page } from '../../src/models/page';
 import { CaseAnalyseRepository } from '../../src/repository/case_analyse_repository';
 import type { PhotoSource } from '../../src/platform/photo/photo_picker.ts';
 import { PhotoPicker } from '../../src/platform/photo/photo_picker.ts';
+import { VideoThumbnail } from '../../src/platform/video_thumbnail.ts';
 import { attachNav } from '../../src/routes/app_navigator.ts';
 import { MyAppBar } from '../../src/widgets/my_app_bar.tsx';
 import { pagedListEffects } from '../../src/widgets/paged_list/paged_effects.ts';
@@ -29,7 +30,7 @@ import './shared.css';
 /**
  * A test-only page for the shared parts that screens plug in, chosen by "?w=": paged (a paged list
  * of the case studies, with the 1 s wait unless "&wait=0"), pickers (each picker and the alert
- * behind a button) and photo (the photo picker).
+ * behind a button), photo (the photo picker) and video (a thumbnail of a video made in the page).
  */
 setupIonicReact({ mode: 'md', animated: false });
 
@@ -206,6 +207,65 @@ function PhotoScreen({ maxWidth }: { maxWidth?: number }) {
   );
 }
 
+/** A short video recorded from a canvas in the page, then thumbnailed: its size and middle colour. */
+function VideoScreen() {
+  const [out, setOut] = useState('');
+  const run = async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const g = canvas.getContext('2d')!;
+    const stream = canvas.captureStream(30);
+    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (e) => chunks.push(e.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start(100);
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      const draw = () => {
+        g.fillStyle = '#d03030';
+        g.fillRect(0, 0, 320, 240);
+        if (performance.now() - started < 800) requestAnimationFrame(draw);
+        else resolve();
+      };
+      draw();
+    });
+    recorder.stop();
+    await stopped;
+    try {
+      const jpeg = await VideoThumbnail.thumbnail(new Blob(chunks, { type: 'video/webm' }), {
+        maxWidth: 160,
+      });
+      const bitmap = await createImageBitmap(jpeg);
+      const c = document.createElement('canvas');
+      c.width = bitmap.width;
+      c.height = bitmap.height;
+      const cg = c.getContext('2d')!;
+      cg.drawImage(bitmap, 0, 0);
+      const [r, gr, b] = cg.getImageData(bitmap.width / 2, bitmap.height / 2, 1, 1).data;
+      setOut(
+        `${jpeg.type} ${String(bitmap.width)}x${String(bitmap.height)} rgb(${String(r)},${String(gr)},${String(b)})`,
+      );
+    } catch (error) {
+      setOut('failed: ' + (error instanceof Error ? error.message : String(error)));
+    }
+  };
+  return (
+    <>
+      <MyAppBar centerTitle="视频缩略图" />
+      <IonContent>
+        <button type="button" className="shared-button" onClick={() => void run()}>
+          生成
+        </button>
+        <pre data-testid="video-out" className="shared-out">
+          {out}
+        </pre>
+      </IonContent>
+    </>
+  );
+}
+
 function screen(which: string | null, params: URLSearchParams): ReactElement {
   switch (which) {
     case 'paged':
@@ -216,8 +276,10 @@ function screen(which: string | null, params: URLSearchParams): ReactElement {
       const width = params.get('width');
       return <PhotoScreen maxWidth={width === null ? undefined : Number(width)} />;
     }
+    case 'video':
+      return <VideoScreen />;
     default:
-      return <p>?w=paged | pickers | photo</p>;
+      return <p>?w=paged | pickers | photo | video</p>;
   }
 }
 
