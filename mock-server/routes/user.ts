@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { MockModule } from '../app.ts';
 import {
+  addAccount,
   findAccount,
   isMobile,
   issueToken,
@@ -23,7 +24,10 @@ const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 const PASSWORD_RULE = /^.{6,20}$/;
+/** Ids of accounts registered through the mock: 64-bit, above the sample accounts'. */
+const FIRST_NEW_ID = 1580000000000001001n;
 let signIns = new Map<string, Set<string>>();
+let registered = 0;
 
 function signedDays(mobile: string): Set<string> {
   let days = signIns.get(mobile);
@@ -40,6 +44,7 @@ export const userModule: MockModule = ({ on, control }) => {
     resetAuth();
     resetUploads();
     signIns = new Map();
+    registered = 0;
   });
 
   on('server', 'POST', '/vesk/user/login', async (request, reply) => {
@@ -66,6 +71,41 @@ export const userModule: MockModule = ({ on, control }) => {
   codeRoute('/vesk/user/loginVerifyCode', 'login', true);
   codeRoute('/vesk/user/registerVerifyCode', 'register', false);
   codeRoute('/vesk/user/resetPwdVerifyCode', 'resetPwd', true);
+
+  // A new account needs a number not yet registered, a password of 6 to 20 characters and the code
+  // sent for registration; the code is used up only by an accepted registration.
+  on('server', 'POST', '/vesk/user/register', async (request, reply) => {
+    const { mobile, password, verifyCode } = bodyOf(request);
+    if (!isMobile(mobile)) return sendJson(reply, fail(400, '手机号格式不正确', false));
+    if (findAccount(mobile)) return sendJson(reply, fail(400, '该手机号已注册', false));
+    if (typeof password !== 'string' || !PASSWORD_RULE.test(password)) {
+      return sendJson(reply, fail(400, '密码长度应为6-20位', false));
+    }
+    if (!useCode(mobile, 'register', verifyCode))
+      return sendJson(reply, fail(400, '验证码错误或已过期', false));
+    const now = timeText(new Date());
+    addAccount({
+      id: FIRST_NEW_ID + BigInt(registered++),
+      mobile,
+      password,
+      username: null,
+      name: null,
+      gender: null,
+      birth: null,
+      city: null,
+      company: null,
+      avatar: null,
+      job: null,
+      country: null,
+      status: '正常',
+      email: null,
+      entVerify: null,
+      createTime: now,
+      updateTime: now,
+      balance: 0,
+    });
+    return sendJson(reply, ok(true, '注册成功'));
+  });
 
   on('server', 'POST', '/vesk/user/resetPassword', async (request, reply) => {
     const { mobile, verifyCode, newPassword } = bodyOf(request);

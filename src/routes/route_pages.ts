@@ -11,6 +11,10 @@ import { makeExpertViewPage } from '../views/expert_view_page/page';
 import { makeGlobePage } from '../views/globe_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
 import { makeListPage } from '../views/list_page/page';
+import { makePwdLoginPage } from '../views/login/pwd_login_page/page';
+import { makeRegisterPage } from '../views/login/register_page/page';
+import { makeResetPwdPage } from '../views/login/reset_pwd_page/page';
+import { makeSmsLoginPage } from '../views/login/sms_login_page/page';
 import { makeMainPage } from '../views/main_page/page';
 import { placeholderPage } from '../views/placeholder_page/placeholder_page';
 import { makeRiskPage } from '../views/risk_page/page';
@@ -47,10 +51,10 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('themeSelectPage', makeThemeSelectPage(), true),
     entry('ywPage', makeYwPage()),
     entry('zcfgPage', makeZcfgPage()),
-    entry('/login/smsLogin', p('SmsLoginPage', '验证码登录')),
-    entry('/login/register', p('RegisterPage', '注册')),
-    entry('/login', p('PwdLoginPage', '登录')),
-    entry('/login/resetPassword', p('ResetPwdPage', '重置密码')),
+    entry('/login/smsLogin', makeSmsLoginPage()),
+    entry('/login/register', makeRegisterPage()),
+    entry('/login', makePwdLoginPage()),
+    entry('/login/resetPassword', makeResetPwdPage()),
     entry('/login/updatePassword', p('UpdatePwdPage', '修改密码'), true),
     entry('/project/report', p('ProjectReportPage', '报表上传')),
     entry('listPage', makeListPage()),

@@ -25,6 +25,8 @@ export interface MyTextFieldProps {
   readonly getVCode?: () => Promise<boolean | undefined | null>;
   /** Prefix of the icons' keys: "<keyName>_delete", "<keyName>_showPwd". */
   readonly keyName?: string;
+  /** The input element's key for tests (`data-testid`). */
+  readonly testId?: string;
 }
 
 function CodeButton({ getVCode }: { getVCode: () => Promise<boolean | undefined | null> }) {
@@ -71,6 +73,7 @@ export function MyTextField(props: MyTextFieldProps) {
         autoFocus={props.autoFocus}
         obscure={isInputPwd && !pwdShown}
         enterKeyHint="done"
+        testId={props.testId}
       />
       <div className="my-text-field-trailing">
         {!empty && (

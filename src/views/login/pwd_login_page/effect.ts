@@ -1,0 +1,37 @@
+import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { LoginReq } from '../../../models/requests/account_reqs';
+import { UserRepository } from '../../../repository/user_repository';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
+import { PwdLoginAction, PwdLoginActionCreator } from './action';
+import type { PwdLoginState } from './state';
+
+type Ctx = Context<PwdLoginState>;
+
+export const formCheck: FormCheckSpec<PwdLoginState> = {
+  controllers: (s) => [s.phoneController, s.pwdController],
+  condition: (s) => s.phoneController.text.length >= 11 && s.pwdController.text.length >= 6,
+  changeClickable: PwdLoginActionCreator.changeClickable,
+};
+
+/**
+ * Sends the number and the password as typed. The repository shows the server's message and
+ * stores the login; the screen closes as soon as the login is accepted, without waiting for the
+ * profile. A refusal has been shown by the repository already and the client's own errors are not
+ * reported, so a failure leaves the screen as it is, with its input.
+ */
+async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
+  const { phoneController, pwdController } = ctx.state;
+  try {
+    await ServiceLocator.get(UserRepository).login(new LoginReq(phoneController.text, pwdController.text));
+  } catch {
+    return;
+  }
+  NavigatorUtil.goBack();
+}
+
+export const effect: Record<string, Effect<PwdLoginState>> = {
+  ...formCheckEffects(formCheck),
+  [PwdLoginAction.action]: () => undefined,
+  [PwdLoginAction.login]: _onLogin,
+};

@@ -1,0 +1,62 @@
+import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { api } from '../../../repository/api';
+import { UserRepository } from '../../../repository/user_repository';
+import { HarboUtil, Method, Payload } from '../../../utils/harbo_util';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { ToastUtil } from '../../../utils/toast_util';
+import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
+import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
+import { RegisterAction, RegisterActionCreator } from './action';
+import type { RegisterState } from './state';
+
+type Ctx = Context<RegisterState>;
+
+export const formCheck: FormCheckSpec<RegisterState> = {
+  controllers: (s) => [s.phoneController, s.codeController, s.pwdController],
+  condition: (s) =>
+    s.phoneController.text.length >= 11 &&
+    s.codeController.text.length >= 6 &&
+    s.pwdController.text.length >= 6,
+  changeClickable: RegisterActionCreator.changeClickable,
+};
+
+/** Asks for a registration code and reports the server's answer; a failed request shows nothing. */
+async function _onGetRegisterVerifyCode(_action: unknown, ctx: Ctx): Promise<void> {
+  try {
+    showCodeAnswer(
+      await ServiceLocator.get(UserRepository).registerVerifyCode(ctx.state.phoneController.text),
+    );
+  } catch {
+    // The client's own error: not reported on this screen.
+  }
+}
+
+/**
+ * Posts the three texts as typed and shows the server's message. Once the account is made, the
+ * user logs in with it on the password login screen: the one beneath when this screen was opened
+ * from it, else a new one in this screen's place, so that one login screen lies on the stack.
+ */
+async function _onRegister(_action: unknown, ctx: Ctx): Promise<void> {
+  const { phoneController, codeController, pwdController } = ctx.state;
+  const body = {
+    mobile: phoneController.text,
+    password: pwdController.text,
+    verifyCode: codeController.text,
+  };
+  let resp;
+  try {
+    resp = await HarboUtil.request(Method.post, api('user/register'), { data: body, payload: Payload.bool });
+  } catch {
+    return;
+  }
+  ToastUtil.show(resp.msg);
+  if (resp.code !== 200) return;
+  NavigatorUtil.pushReplacementNamed('/login');
+}
+
+export const effect: Record<string, Effect<RegisterState>> = {
+  ...formCheckEffects(formCheck),
+  [RegisterAction.action]: () => undefined,
+  [RegisterAction.getRegisterVerifyCode]: _onGetRegisterVerifyCode,
+  [RegisterAction.register]: _onRegister,
+};

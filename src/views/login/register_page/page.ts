@@ -1,0 +1,10 @@
+import { PageDef } from '../../../framework';
+import { effect } from './effect';
+import { reducer } from './reducer';
+import { initState, type RegisterState } from './state';
+import { view } from './view';
+
+/** The registration ("/login/register"): a mobile number, a code sent to it and a password. */
+export function makeRegisterPage(): PageDef<RegisterState> {
+  return new PageDef<RegisterState>({ name: 'RegisterPage', initState, reducer, effect, view });
+}

@@ -1,0 +1,27 @@
+import { createRef } from 'react';
+import type { FocusNode } from '../../../widgets/focus_node';
+import type { LoginFormState } from '../../../widgets/login_form/form_check';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+
+/** The registration form. Every copy of the state shares the same controllers and focus nodes. */
+export interface RegisterState extends LoginFormState {
+  readonly phoneController: TextEditingController;
+  readonly codeController: TextEditingController;
+  readonly pwdController: TextEditingController;
+  readonly phoneFocusNode: FocusNode;
+  readonly codeFocusNode: FocusNode;
+  readonly pwdFocusNode: FocusNode;
+  readonly clickable: boolean;
+}
+
+export function initState(): RegisterState {
+  return {
+    phoneController: new TextEditingController(),
+    codeController: new TextEditingController(),
+    pwdController: new TextEditingController(),
+    phoneFocusNode: createRef<HTMLElement>(),
+    codeFocusNode: createRef<HTMLElement>(),
+    pwdFocusNode: createRef<HTMLElement>(),
+    clickable: false,
+  };
+}

@@ -1,0 +1,63 @@
+import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { RestPwdReq } from '../../../models/requests/account_reqs';
+import { UserRepository } from '../../../repository/user_repository';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { ToastUtil } from '../../../utils/toast_util';
+import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
+import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
+import { ResetPwdAction, ResetPwdActionCreator } from './action';
+import type { ResetPwdState } from './state';
+
+type Ctx = Context<ResetPwdState>;
+
+export const RESET_DONE = '密码重置成功';
+
+export const formCheck: FormCheckSpec<ResetPwdState> = {
+  controllers: (s) => [s.phoneController, s.codeController, s.newPwdController],
+  condition: (s) =>
+    s.phoneController.text.length >= 11 &&
+    s.codeController.text.length >= 6 &&
+    s.newPwdController.text.length >= 6,
+  changeClickable: ResetPwdActionCreator.changeClickable,
+};
+
+/** Asks for a reset code and reports the server's answer; a failed request shows nothing. */
+async function _onGetResetPwdVerifyCode(_action: unknown, ctx: Ctx): Promise<void> {
+  try {
+    showCodeAnswer(
+      await ServiceLocator.get(UserRepository).resetPwdVerifyCode(ctx.state.phoneController.text),
+    );
+  } catch {
+    // The client's own error: not reported on this screen.
+  }
+}
+
+/**
+ * Sends the number, the code and the new password as typed. On success the screen reports it and
+ * closes, back to the password login, where the user logs in with the new password; nothing is
+ * stored on the device. A refusal shows the server's message and keeps the input.
+ */
+async function _onResetPassword(_action: unknown, ctx: Ctx): Promise<void> {
+  const { phoneController, codeController, newPwdController } = ctx.state;
+  let resp;
+  try {
+    resp = await ServiceLocator.get(UserRepository).resetPwd(
+      new RestPwdReq(phoneController.text, codeController.text, newPwdController.text),
+    );
+  } catch {
+    return;
+  }
+  if (resp.code !== 200) {
+    ToastUtil.show(resp.msg);
+    return;
+  }
+  ToastUtil.show(RESET_DONE);
+  NavigatorUtil.goBack();
+}
+
+export const effect: Record<string, Effect<ResetPwdState>> = {
+  ...formCheckEffects(formCheck),
+  [ResetPwdAction.action]: () => undefined,
+  [ResetPwdAction.getResetPwdVerifyCode]: _onGetResetPwdVerifyCode,
+  [ResetPwdAction.resetPassword]: _onResetPassword,
+};

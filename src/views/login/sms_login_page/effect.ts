@@ -1,0 +1,54 @@
+import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { LoginReq } from '../../../models/requests/account_reqs';
+import { UserRepository } from '../../../repository/user_repository';
+import { NavigatorUtil } from '../../../utils/navigator_util';
+import { ToastUtil } from '../../../utils/toast_util';
+import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
+import { refusalText, showCodeAnswer } from '../../../widgets/login_form/login_answers';
+import { SmsLoginAction, SmsLoginActionCreator } from './action';
+import type { SmsLoginState } from './state';
+
+type Ctx = Context<SmsLoginState>;
+
+export const formCheck: FormCheckSpec<SmsLoginState> = {
+  controllers: (s) => [s.phoneController, s.codeController],
+  condition: (s) => s.phoneController.text.length >= 11 && s.codeController.text.length >= 6,
+  changeClickable: SmsLoginActionCreator.changeClickable,
+};
+
+/** Asks for a login code and reports the server's answer; a failed request shows nothing. */
+async function _onGetLoginVerifyCode(_action: unknown, ctx: Ctx): Promise<void> {
+  try {
+    showCodeAnswer(await ServiceLocator.get(UserRepository).loginVerifyCode(ctx.state.phoneController.text));
+  } catch {
+    // The client's own error: not reported on this screen.
+  }
+}
+
+/**
+ * Logs in with the number and the code, then fetches the profile once more and waits for it. The
+ * screen closes once the login is accepted, whether that fetch succeeds or is refused: the login is
+ * stored, and the used code could not log in again. A refused login was shown by the repository.
+ */
+async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
+  const { phoneController, codeController } = ctx.state;
+  const users = ServiceLocator.get(UserRepository);
+  try {
+    await users.login(new LoginReq(phoneController.text, codeController.text));
+  } catch {
+    return;
+  }
+  try {
+    await users.getProfile();
+  } catch (error) {
+    ToastUtil.show(refusalText(error));
+  }
+  NavigatorUtil.goBack();
+}
+
+export const effect: Record<string, Effect<SmsLoginState>> = {
+  ...formCheckEffects(formCheck),
+  [SmsLoginAction.action]: () => undefined,
+  [SmsLoginAction.getLoginVerifyCode]: _onGetLoginVerifyCode,
+  [SmsLoginAction.login]: _onLogin,
+};
