@@ -42,7 +42,7 @@ test.describe('home page', () => {
   test('a tile of the login set opens "/login" without a stored login', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: '报表上传' }).click();
-    await expect(page.getByText('登录', { exact: true }).last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '密码登录', exact: true })).toBeVisible();
     await expect(page.getByText('报表上传', { exact: true }).last()).toBeHidden();
   });
 

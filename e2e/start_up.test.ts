@@ -3,7 +3,7 @@ import { expect, test } from './fixtures.ts';
 import { homeTitle, openHome, pressBack } from './frame_helpers.ts';
 import { TEST_ACCESS_TOKEN, dumpBrowserStorage, seedStoredLogin } from './stored_login.ts';
 
-const loginTitle = (page: Page) => page.locator('ion-title').filter({ hasText: /^登录$/ });
+const loginTitle = (page: Page) => page.getByRole('heading', { name: '密码登录', exact: true });
 
 test.describe('start-up and the login gate', () => {
   test('a gated route opens the login page when nobody is logged in', async ({ page }) => {
