@@ -8,12 +8,15 @@ import type { TextEditingController } from '../text_editing_controller';
 import type { LoginFormState } from './form_check';
 
 type FormState = LoginFormState & Record<string, unknown>;
+// The test reads each state's controllers by name.
+const form = <S extends LoginFormState>(make: () => PageDef<S>) =>
+  make as unknown as () => PageDef<FormState>;
 
 /** Each form, its inputs in order and the least length each needs before the button is enabled. */
 const FORMS: [string, () => PageDef<FormState>, [string, number][]][] = [
   [
     'password login',
-    makePwdLoginPage as () => PageDef<FormState>,
+    form(makePwdLoginPage),
     [
       ['phoneController', 11],
       ['pwdController', 6],
@@ -21,7 +24,7 @@ const FORMS: [string, () => PageDef<FormState>, [string, number][]][] = [
   ],
   [
     'SMS login',
-    makeSmsLoginPage as () => PageDef<FormState>,
+    form(makeSmsLoginPage),
     [
       ['phoneController', 11],
       ['codeController', 6],
@@ -29,7 +32,7 @@ const FORMS: [string, () => PageDef<FormState>, [string, number][]][] = [
   ],
   [
     'registration',
-    makeRegisterPage as () => PageDef<FormState>,
+    form(makeRegisterPage),
     [
       ['phoneController', 11],
       ['codeController', 6],
@@ -38,7 +41,7 @@ const FORMS: [string, () => PageDef<FormState>, [string, number][]][] = [
   ],
   [
     'password reset',
-    makeResetPwdPage as () => PageDef<FormState>,
+    form(makeResetPwdPage),
     [
       ['phoneController', 11],
       ['codeController', 6],

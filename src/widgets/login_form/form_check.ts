@@ -37,7 +37,7 @@ export function verifyForm<S extends LoginFormState>(spec: FormCheckSpec<S>, ctx
  *   ...formCheckEffects<PwdLoginState>({
  *     controllers: (s) => [s.phoneController, s.pwdController],
  *     condition: (s) => s.phoneController.text.length >= 11 && s.pwdController.text.length >= 6,
- *     changeClickable: PwdLoginActionCreator.changeClickable,
+ *     changeClickable: (clickable) => PwdLoginActionCreator.changeClickable(clickable),
  *   }),
  *   [PwdLoginAction.login]: _onLogin,
  * };

@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { action, type ActionsOf } from '../../../framework';
 
 export enum PwdLoginAction {
   action = 'PwdLoginAction.action',
@@ -7,13 +7,16 @@ export enum PwdLoginAction {
 }
 
 export class PwdLoginActionCreator {
+  static onAction() {
+    return action(PwdLoginAction.action);
+  }
   static login() {
-    return createAction(PwdLoginAction.login);
+    return action(PwdLoginAction.login);
   }
   static changeClickable(clickable: boolean) {
-    return createAction(PwdLoginAction.changeClickable, clickable);
+    return action(PwdLoginAction.changeClickable, clickable);
   }
 }
 
-export type PwdLoginActions =
-  ReturnType<typeof PwdLoginActionCreator.login> | ReturnType<typeof PwdLoginActionCreator.changeClickable>;
+/** The actions of the screen, as its reducers and effects receive them. */
+export type PwdLoginActions = ActionsOf<typeof PwdLoginActionCreator>;

@@ -1,9 +1,9 @@
-import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
 import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { PwdLoginAction, PwdLoginActionCreator } from './action';
+import { PwdLoginAction, PwdLoginActionCreator, type PwdLoginActions } from './action';
 import type { PwdLoginState } from './state';
 
 type Ctx = Context<PwdLoginState>;
@@ -11,7 +11,7 @@ type Ctx = Context<PwdLoginState>;
 export const formCheck: FormCheckSpec<PwdLoginState> = {
   controllers: (s) => [s.phoneController, s.pwdController],
   condition: (s) => s.phoneController.text.length >= 11 && s.pwdController.text.length >= 6,
-  changeClickable: PwdLoginActionCreator.changeClickable,
+  changeClickable: (clickable) => PwdLoginActionCreator.changeClickable(clickable),
 };
 
 /**
@@ -20,7 +20,10 @@ export const formCheck: FormCheckSpec<PwdLoginState> = {
  * profile. A refusal has been shown by the repository already and the client's own errors are not
  * reported, so a failure leaves the screen as it is, with its input.
  */
-async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
+async function _onLogin(
+  _action: ActionOfType<PwdLoginActions, PwdLoginAction.login>,
+  ctx: Ctx,
+): Promise<void> {
   const { phoneController, pwdController } = ctx.state;
   try {
     await ServiceLocator.get(UserRepository).login(new LoginReq(phoneController.text, pwdController.text));
@@ -30,7 +33,7 @@ async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   NavigatorUtil.goBack();
 }
 
-export const effect: Record<string, Effect<PwdLoginState>> = {
+export const effect: EffectMap<PwdLoginState, PwdLoginActions> = {
   ...formCheckEffects(formCheck),
   [PwdLoginAction.action]: () => undefined,
   [PwdLoginAction.login]: _onLogin,

@@ -1,12 +1,15 @@
-import type { Action, Reducer } from '../../../framework';
-import { PwdLoginAction } from './action';
+import type { ActionOfType, ReducerMap } from '../../../framework';
+import { PwdLoginAction, type PwdLoginActions } from './action';
 import type { PwdLoginState } from './state';
 
-function _onChangeClickable(state: PwdLoginState, action: Action): PwdLoginState {
-  return { ...state, clickable: action.payload as boolean };
+function _onChangeClickable(
+  state: PwdLoginState,
+  { payload }: ActionOfType<PwdLoginActions, PwdLoginAction.changeClickable>,
+): PwdLoginState {
+  return { ...state, clickable: payload };
 }
 
-export const reducer: Record<string, Reducer<PwdLoginState>> = {
+export const reducer: ReducerMap<PwdLoginState, PwdLoginActions> = {
   [PwdLoginAction.action]: (state) => ({ ...state }),
   [PwdLoginAction.changeClickable]: _onChangeClickable,
 };

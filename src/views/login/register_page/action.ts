@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { action, type ActionsOf } from '../../../framework';
 
 export enum RegisterAction {
   action = 'RegisterAction.action',
@@ -8,18 +8,19 @@ export enum RegisterAction {
 }
 
 export class RegisterActionCreator {
+  static onAction() {
+    return action(RegisterAction.action);
+  }
   static getRegisterVerifyCode() {
-    return createAction(RegisterAction.getRegisterVerifyCode);
+    return action(RegisterAction.getRegisterVerifyCode);
   }
   static register() {
-    return createAction(RegisterAction.register);
+    return action(RegisterAction.register);
   }
   static changeClickable(clickable: boolean) {
-    return createAction(RegisterAction.changeClickable, clickable);
+    return action(RegisterAction.changeClickable, clickable);
   }
 }
 
-export type RegisterActions =
-  | ReturnType<typeof RegisterActionCreator.getRegisterVerifyCode>
-  | ReturnType<typeof RegisterActionCreator.register>
-  | ReturnType<typeof RegisterActionCreator.changeClickable>;
+/** The actions of the screen, as its reducers and effects receive them. */
+export type RegisterActions = ActionsOf<typeof RegisterActionCreator>;

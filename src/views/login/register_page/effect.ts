@@ -1,4 +1,4 @@
-import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
 import { api } from '../../../repository/api';
 import { UserRepository } from '../../../repository/user_repository';
 import { HarboUtil, Method, Payload } from '../../../utils/harbo_util';
@@ -6,7 +6,7 @@ import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
-import { RegisterAction, RegisterActionCreator } from './action';
+import { RegisterAction, RegisterActionCreator, type RegisterActions } from './action';
 import type { RegisterState } from './state';
 
 type Ctx = Context<RegisterState>;
@@ -17,11 +17,14 @@ export const formCheck: FormCheckSpec<RegisterState> = {
     s.phoneController.text.length >= 11 &&
     s.codeController.text.length >= 6 &&
     s.pwdController.text.length >= 6,
-  changeClickable: RegisterActionCreator.changeClickable,
+  changeClickable: (clickable) => RegisterActionCreator.changeClickable(clickable),
 };
 
 /** Asks for a registration code and reports the server's answer; a failed request shows nothing. */
-async function _onGetRegisterVerifyCode(_action: unknown, ctx: Ctx): Promise<void> {
+async function _onGetRegisterVerifyCode(
+  _action: ActionOfType<RegisterActions, RegisterAction.getRegisterVerifyCode>,
+  ctx: Ctx,
+): Promise<void> {
   try {
     showCodeAnswer(
       await ServiceLocator.get(UserRepository).registerVerifyCode(ctx.state.phoneController.text),
@@ -36,7 +39,10 @@ async function _onGetRegisterVerifyCode(_action: unknown, ctx: Ctx): Promise<voi
  * user logs in with it on the password login screen: the one beneath when this screen was opened
  * from it, else a new one in this screen's place, so that one login screen lies on the stack.
  */
-async function _onRegister(_action: unknown, ctx: Ctx): Promise<void> {
+async function _onRegister(
+  _action: ActionOfType<RegisterActions, RegisterAction.register>,
+  ctx: Ctx,
+): Promise<void> {
   const { phoneController, codeController, pwdController } = ctx.state;
   const body = {
     mobile: phoneController.text,
@@ -54,7 +60,7 @@ async function _onRegister(_action: unknown, ctx: Ctx): Promise<void> {
   NavigatorUtil.pushReplacementNamed('/login');
 }
 
-export const effect: Record<string, Effect<RegisterState>> = {
+export const effect: EffectMap<RegisterState, RegisterActions> = {
   ...formCheckEffects(formCheck),
   [RegisterAction.action]: () => undefined,
   [RegisterAction.getRegisterVerifyCode]: _onGetRegisterVerifyCode,

@@ -1,4 +1,5 @@
 import { PageDef } from '../../../framework';
+import type { RegisterActions } from './action';
 import { effect } from './effect';
 import { reducer } from './reducer';
 import { initState, type RegisterState } from './state';
@@ -6,5 +7,11 @@ import { view } from './view';
 
 /** The registration ("/login/register"): a mobile number, a code sent to it and a password. */
 export function makeRegisterPage(): PageDef<RegisterState> {
-  return new PageDef<RegisterState>({ name: 'RegisterPage', initState, reducer, effect, view });
+  return new PageDef<RegisterState, RegisterActions>({
+    name: 'RegisterPage',
+    initState,
+    reducer,
+    effect,
+    view,
+  });
 }

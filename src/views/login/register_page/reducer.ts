@@ -1,12 +1,15 @@
-import type { Action, Reducer } from '../../../framework';
-import { RegisterAction } from './action';
+import type { ActionOfType, ReducerMap } from '../../../framework';
+import { RegisterAction, type RegisterActions } from './action';
 import type { RegisterState } from './state';
 
-function _onChangeClickable(state: RegisterState, action: Action): RegisterState {
-  return { ...state, clickable: action.payload as boolean };
+function _onChangeClickable(
+  state: RegisterState,
+  { payload }: ActionOfType<RegisterActions, RegisterAction.changeClickable>,
+): RegisterState {
+  return { ...state, clickable: payload };
 }
 
-export const reducer: Record<string, Reducer<RegisterState>> = {
+export const reducer: ReducerMap<RegisterState, RegisterActions> = {
   [RegisterAction.action]: (state) => ({ ...state }),
   [RegisterAction.changeClickable]: _onChangeClickable,
 };

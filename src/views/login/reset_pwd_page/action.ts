@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { action, type ActionsOf } from '../../../framework';
 
 export enum ResetPwdAction {
   action = 'ResetPwdAction.action',
@@ -8,18 +8,19 @@ export enum ResetPwdAction {
 }
 
 export class ResetPwdActionCreator {
+  static onAction() {
+    return action(ResetPwdAction.action);
+  }
   static getResetPwdVerifyCode() {
-    return createAction(ResetPwdAction.getResetPwdVerifyCode);
+    return action(ResetPwdAction.getResetPwdVerifyCode);
   }
   static resetPassword() {
-    return createAction(ResetPwdAction.resetPassword);
+    return action(ResetPwdAction.resetPassword);
   }
   static changeClickable(clickable: boolean) {
-    return createAction(ResetPwdAction.changeClickable, clickable);
+    return action(ResetPwdAction.changeClickable, clickable);
   }
 }
 
-export type ResetPwdActions =
-  | ReturnType<typeof ResetPwdActionCreator.getResetPwdVerifyCode>
-  | ReturnType<typeof ResetPwdActionCreator.resetPassword>
-  | ReturnType<typeof ResetPwdActionCreator.changeClickable>;
+/** The actions of the screen, as its reducers and effects receive them. */
+export type ResetPwdActions = ActionsOf<typeof ResetPwdActionCreator>;

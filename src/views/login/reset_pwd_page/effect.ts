@@ -1,11 +1,11 @@
-import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
 import { RestPwdReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
-import { ResetPwdAction, ResetPwdActionCreator } from './action';
+import { ResetPwdAction, ResetPwdActionCreator, type ResetPwdActions } from './action';
 import type { ResetPwdState } from './state';
 
 type Ctx = Context<ResetPwdState>;
@@ -18,11 +18,14 @@ export const formCheck: FormCheckSpec<ResetPwdState> = {
     s.phoneController.text.length >= 11 &&
     s.codeController.text.length >= 6 &&
     s.newPwdController.text.length >= 6,
-  changeClickable: ResetPwdActionCreator.changeClickable,
+  changeClickable: (clickable) => ResetPwdActionCreator.changeClickable(clickable),
 };
 
 /** Asks for a reset code and reports the server's answer; a failed request shows nothing. */
-async function _onGetResetPwdVerifyCode(_action: unknown, ctx: Ctx): Promise<void> {
+async function _onGetResetPwdVerifyCode(
+  _action: ActionOfType<ResetPwdActions, ResetPwdAction.getResetPwdVerifyCode>,
+  ctx: Ctx,
+): Promise<void> {
   try {
     showCodeAnswer(
       await ServiceLocator.get(UserRepository).resetPwdVerifyCode(ctx.state.phoneController.text),
@@ -37,7 +40,10 @@ async function _onGetResetPwdVerifyCode(_action: unknown, ctx: Ctx): Promise<voi
  * closes, back to the password login, where the user logs in with the new password; nothing is
  * stored on the device. A refusal shows the server's message and keeps the input.
  */
-async function _onResetPassword(_action: unknown, ctx: Ctx): Promise<void> {
+async function _onResetPassword(
+  _action: ActionOfType<ResetPwdActions, ResetPwdAction.resetPassword>,
+  ctx: Ctx,
+): Promise<void> {
   const { phoneController, codeController, newPwdController } = ctx.state;
   let resp;
   try {
@@ -55,7 +61,7 @@ async function _onResetPassword(_action: unknown, ctx: Ctx): Promise<void> {
   NavigatorUtil.goBack();
 }
 
-export const effect: Record<string, Effect<ResetPwdState>> = {
+export const effect: EffectMap<ResetPwdState, ResetPwdActions> = {
   ...formCheckEffects(formCheck),
   [ResetPwdAction.action]: () => undefined,
   [ResetPwdAction.getResetPwdVerifyCode]: _onGetResetPwdVerifyCode,

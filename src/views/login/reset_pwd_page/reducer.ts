@@ -1,12 +1,15 @@
-import type { Action, Reducer } from '../../../framework';
-import { ResetPwdAction } from './action';
+import type { ActionOfType, ReducerMap } from '../../../framework';
+import { ResetPwdAction, type ResetPwdActions } from './action';
 import type { ResetPwdState } from './state';
 
-function _onChangeClickable(state: ResetPwdState, action: Action): ResetPwdState {
-  return { ...state, clickable: action.payload as boolean };
+function _onChangeClickable(
+  state: ResetPwdState,
+  { payload }: ActionOfType<ResetPwdActions, ResetPwdAction.changeClickable>,
+): ResetPwdState {
+  return { ...state, clickable: payload };
 }
 
-export const reducer: Record<string, Reducer<ResetPwdState>> = {
+export const reducer: ReducerMap<ResetPwdState, ResetPwdActions> = {
   [ResetPwdAction.action]: (state) => ({ ...state }),
   [ResetPwdAction.changeClickable]: _onChangeClickable,
 };

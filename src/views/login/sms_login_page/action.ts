@@ -1,4 +1,4 @@
-import { createAction } from '../../../framework';
+import { action, type ActionsOf } from '../../../framework';
 
 export enum SmsLoginAction {
   action = 'SmsLoginAction.action',
@@ -8,18 +8,19 @@ export enum SmsLoginAction {
 }
 
 export class SmsLoginActionCreator {
+  static onAction() {
+    return action(SmsLoginAction.action);
+  }
   static getLoginVerifyCode() {
-    return createAction(SmsLoginAction.getLoginVerifyCode);
+    return action(SmsLoginAction.getLoginVerifyCode);
   }
   static login() {
-    return createAction(SmsLoginAction.login);
+    return action(SmsLoginAction.login);
   }
   static changeClickable(clickable: boolean) {
-    return createAction(SmsLoginAction.changeClickable, clickable);
+    return action(SmsLoginAction.changeClickable, clickable);
   }
 }
 
-export type SmsLoginActions =
-  | ReturnType<typeof SmsLoginActionCreator.getLoginVerifyCode>
-  | ReturnType<typeof SmsLoginActionCreator.login>
-  | ReturnType<typeof SmsLoginActionCreator.changeClickable>;
+/** The actions of the screen, as its reducers and effects receive them. */
+export type SmsLoginActions = ActionsOf<typeof SmsLoginActionCreator>;

@@ -1,11 +1,11 @@
-import { type Context, type Effect, ServiceLocator } from '../../../framework';
+import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
 import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { refusalText, showCodeAnswer } from '../../../widgets/login_form/login_answers';
-import { SmsLoginAction, SmsLoginActionCreator } from './action';
+import { SmsLoginAction, SmsLoginActionCreator, type SmsLoginActions } from './action';
 import type { SmsLoginState } from './state';
 
 type Ctx = Context<SmsLoginState>;
@@ -13,11 +13,14 @@ type Ctx = Context<SmsLoginState>;
 export const formCheck: FormCheckSpec<SmsLoginState> = {
   controllers: (s) => [s.phoneController, s.codeController],
   condition: (s) => s.phoneController.text.length >= 11 && s.codeController.text.length >= 6,
-  changeClickable: SmsLoginActionCreator.changeClickable,
+  changeClickable: (clickable) => SmsLoginActionCreator.changeClickable(clickable),
 };
 
 /** Asks for a login code and reports the server's answer; a failed request shows nothing. */
-async function _onGetLoginVerifyCode(_action: unknown, ctx: Ctx): Promise<void> {
+async function _onGetLoginVerifyCode(
+  _action: ActionOfType<SmsLoginActions, SmsLoginAction.getLoginVerifyCode>,
+  ctx: Ctx,
+): Promise<void> {
   try {
     showCodeAnswer(await ServiceLocator.get(UserRepository).loginVerifyCode(ctx.state.phoneController.text));
   } catch {
@@ -30,7 +33,10 @@ async function _onGetLoginVerifyCode(_action: unknown, ctx: Ctx): Promise<void> 
  * screen closes once the login is accepted, whether that fetch succeeds or is refused: the login is
  * stored, and the used code could not log in again. A refused login was shown by the repository.
  */
-async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
+async function _onLogin(
+  _action: ActionOfType<SmsLoginActions, SmsLoginAction.login>,
+  ctx: Ctx,
+): Promise<void> {
   const { phoneController, codeController } = ctx.state;
   const users = ServiceLocator.get(UserRepository);
   try {
@@ -46,7 +52,7 @@ async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   NavigatorUtil.goBack();
 }
 
-export const effect: Record<string, Effect<SmsLoginState>> = {
+export const effect: EffectMap<SmsLoginState, SmsLoginActions> = {
   ...formCheckEffects(formCheck),
   [SmsLoginAction.action]: () => undefined,
   [SmsLoginAction.getLoginVerifyCode]: _onGetLoginVerifyCode,

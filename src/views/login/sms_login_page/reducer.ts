@@ -1,12 +1,15 @@
-import type { Action, Reducer } from '../../../framework';
-import { SmsLoginAction } from './action';
+import type { ActionOfType, ReducerMap } from '../../../framework';
+import { SmsLoginAction, type SmsLoginActions } from './action';
 import type { SmsLoginState } from './state';
 
-function _onChangeClickable(state: SmsLoginState, action: Action): SmsLoginState {
-  return { ...state, clickable: action.payload as boolean };
+function _onChangeClickable(
+  state: SmsLoginState,
+  { payload }: ActionOfType<SmsLoginActions, SmsLoginAction.changeClickable>,
+): SmsLoginState {
+  return { ...state, clickable: payload };
 }
 
-export const reducer: Record<string, Reducer<SmsLoginState>> = {
+export const reducer: ReducerMap<SmsLoginState, SmsLoginActions> = {
   [SmsLoginAction.action]: (state) => ({ ...state }),
   [SmsLoginAction.changeClickable]: _onChangeClickable,
 };
