@@ -4,6 +4,7 @@ export enum PwdLoginAction {
   action = 'PwdLoginAction.action',
   login = 'PwdLoginAction.login',
   changeClickable = 'PwdLoginAction.changeClickable',
+  setSubmitting = 'PwdLoginAction.setSubmitting',
 }
 
 export class PwdLoginActionCreator {
@@ -15,6 +16,9 @@ export class PwdLoginActionCreator {
   }
   static changeClickable(clickable: boolean) {
     return action(PwdLoginAction.changeClickable, clickable);
+  }
+  static onSetSubmitting(submitting: boolean) {
+    return action(PwdLoginAction.setSubmitting, submitting);
   }
 }
 

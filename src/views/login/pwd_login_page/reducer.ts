@@ -9,7 +9,15 @@ function _onChangeClickable(
   return { ...state, clickable: payload };
 }
 
+function _onSetSubmitting(
+  state: PwdLoginState,
+  { payload }: ActionOfType<PwdLoginActions, PwdLoginAction.setSubmitting>,
+): PwdLoginState {
+  return { ...state, submitting: payload };
+}
+
 export const reducer: ReducerMap<PwdLoginState, PwdLoginActions> = {
   [PwdLoginAction.action]: (state) => ({ ...state }),
   [PwdLoginAction.changeClickable]: _onChangeClickable,
+  [PwdLoginAction.setSubmitting]: _onSetSubmitting,
 };

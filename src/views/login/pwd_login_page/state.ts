@@ -10,6 +10,8 @@ export interface PwdLoginState extends LoginFormState {
   readonly phoneFocusNode: FocusNode;
   readonly pwdFocusNode: FocusNode;
   readonly clickable: boolean;
+  /** A request of the main button is in flight: the button stays disabled until it ends. */
+  readonly submitting: boolean;
 }
 
 export function initState(): PwdLoginState {
@@ -19,5 +21,6 @@ export function initState(): PwdLoginState {
     phoneFocusNode: createRef<HTMLElement>(),
     pwdFocusNode: createRef<HTMLElement>(),
     clickable: false,
+    submitting: false,
   };
 }

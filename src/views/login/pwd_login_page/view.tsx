@@ -28,7 +28,7 @@ export function view(state: PwdLoginState, dispatch: Dispatch, _viewService: Vie
       button={{
         text: '登录',
         testId: 'login',
-        enabled: state.clickable,
+        enabled: state.clickable && !state.submitting,
         onPressed: () => dispatch(PwdLoginActionCreator.login()),
       }}
       footer={

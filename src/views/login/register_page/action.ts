@@ -5,6 +5,7 @@ export enum RegisterAction {
   getRegisterVerifyCode = 'RegisterAction.getRegisterVerifyCode',
   register = 'RegisterAction.register',
   changeClickable = 'RegisterAction.changeClickable',
+  setSubmitting = 'RegisterAction.setSubmitting',
 }
 
 export class RegisterActionCreator {
@@ -19,6 +20,9 @@ export class RegisterActionCreator {
   }
   static changeClickable(clickable: boolean) {
     return action(RegisterAction.changeClickable, clickable);
+  }
+  static onSetSubmitting(submitting: boolean) {
+    return action(RegisterAction.setSubmitting, submitting);
   }
 }
 

@@ -9,7 +9,15 @@ function _onChangeClickable(
   return { ...state, clickable: payload };
 }
 
+function _onSetSubmitting(
+  state: RegisterState,
+  { payload }: ActionOfType<RegisterActions, RegisterAction.setSubmitting>,
+): RegisterState {
+  return { ...state, submitting: payload };
+}
+
 export const reducer: ReducerMap<RegisterState, RegisterActions> = {
   [RegisterAction.action]: (state) => ({ ...state }),
   [RegisterAction.changeClickable]: _onChangeClickable,
+  [RegisterAction.setSubmitting]: _onSetSubmitting,
 };

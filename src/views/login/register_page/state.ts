@@ -12,6 +12,8 @@ export interface RegisterState extends LoginFormState {
   readonly codeFocusNode: FocusNode;
   readonly pwdFocusNode: FocusNode;
   readonly clickable: boolean;
+  /** A request of the main button is in flight: the button stays disabled until it ends. */
+  readonly submitting: boolean;
 }
 
 export function initState(): RegisterState {
@@ -23,5 +25,6 @@ export function initState(): RegisterState {
     codeFocusNode: createRef<HTMLElement>(),
     pwdFocusNode: createRef<HTMLElement>(),
     clickable: false,
+    submitting: false,
   };
 }

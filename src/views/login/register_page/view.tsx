@@ -16,7 +16,7 @@ export function view(state: RegisterState, dispatch: Dispatch, _viewService: Vie
       button={{
         text: '注册',
         testId: 'register',
-        enabled: state.clickable,
+        enabled: state.clickable && !state.submitting,
         onPressed: () => dispatch(RegisterActionCreator.register()),
       }}
     >

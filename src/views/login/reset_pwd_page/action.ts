@@ -5,6 +5,7 @@ export enum ResetPwdAction {
   getResetPwdVerifyCode = 'ResetPwdAction.getResetPwdVerifyCode',
   resetPassword = 'ResetPwdAction.resetPassword',
   changeClickable = 'ResetPwdAction.changeClickable',
+  setSubmitting = 'ResetPwdAction.setSubmitting',
 }
 
 export class ResetPwdActionCreator {
@@ -19,6 +20,9 @@ export class ResetPwdActionCreator {
   }
   static changeClickable(clickable: boolean) {
     return action(ResetPwdAction.changeClickable, clickable);
+  }
+  static onSetSubmitting(submitting: boolean) {
+    return action(ResetPwdAction.setSubmitting, submitting);
   }
 }
 

@@ -9,7 +9,15 @@ function _onChangeClickable(
   return { ...state, clickable: payload };
 }
 
+function _onSetSubmitting(
+  state: ResetPwdState,
+  { payload }: ActionOfType<ResetPwdActions, ResetPwdAction.setSubmitting>,
+): ResetPwdState {
+  return { ...state, submitting: payload };
+}
+
 export const reducer: ReducerMap<ResetPwdState, ResetPwdActions> = {
   [ResetPwdAction.action]: (state) => ({ ...state }),
   [ResetPwdAction.changeClickable]: _onChangeClickable,
+  [ResetPwdAction.setSubmitting]: _onSetSubmitting,
 };

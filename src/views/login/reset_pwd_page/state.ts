@@ -12,6 +12,8 @@ export interface ResetPwdState extends LoginFormState {
   readonly codeFocusNode: FocusNode;
   readonly newPwdFocusNode: FocusNode;
   readonly clickable: boolean;
+  /** A request of the main button is in flight: the button stays disabled until it ends. */
+  readonly submitting: boolean;
 }
 
 export function initState(): ResetPwdState {
@@ -23,5 +25,6 @@ export function initState(): ResetPwdState {
     codeFocusNode: createRef<HTMLElement>(),
     newPwdFocusNode: createRef<HTMLElement>(),
     clickable: false,
+    submitting: false,
   };
 }

@@ -14,7 +14,7 @@ export function view(state: ResetPwdState, dispatch: Dispatch, _viewService: Vie
       focusNodes={[state.phoneFocusNode, state.codeFocusNode, state.newPwdFocusNode]}
       button={{
         text: '确认',
-        enabled: state.clickable,
+        enabled: state.clickable && !state.submitting,
         onPressed: () => dispatch(ResetPwdActionCreator.resetPassword()),
       }}
     >

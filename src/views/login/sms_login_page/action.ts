@@ -5,6 +5,7 @@ export enum SmsLoginAction {
   getLoginVerifyCode = 'SmsLoginAction.getLoginVerifyCode',
   login = 'SmsLoginAction.login',
   changeClickable = 'SmsLoginAction.changeClickable',
+  setSubmitting = 'SmsLoginAction.setSubmitting',
 }
 
 export class SmsLoginActionCreator {
@@ -19,6 +20,9 @@ export class SmsLoginActionCreator {
   }
   static changeClickable(clickable: boolean) {
     return action(SmsLoginAction.changeClickable, clickable);
+  }
+  static onSetSubmitting(submitting: boolean) {
+    return action(SmsLoginAction.setSubmitting, submitting);
   }
 }
 

@@ -9,7 +9,15 @@ function _onChangeClickable(
   return { ...state, clickable: payload };
 }
 
+function _onSetSubmitting(
+  state: SmsLoginState,
+  { payload }: ActionOfType<SmsLoginActions, SmsLoginAction.setSubmitting>,
+): SmsLoginState {
+  return { ...state, submitting: payload };
+}
+
 export const reducer: ReducerMap<SmsLoginState, SmsLoginActions> = {
   [SmsLoginAction.action]: (state) => ({ ...state }),
   [SmsLoginAction.changeClickable]: _onChangeClickable,
+  [SmsLoginAction.setSubmitting]: _onSetSubmitting,
 };

@@ -10,6 +10,8 @@ export interface SmsLoginState extends LoginFormState {
   readonly phoneFocusNode: FocusNode;
   readonly codeFocusNode: FocusNode;
   readonly clickable: boolean;
+  /** A request of the main button is in flight: the button stays disabled until it ends. */
+  readonly submitting: boolean;
 }
 
 export function initState(): SmsLoginState {
@@ -19,5 +21,6 @@ export function initState(): SmsLoginState {
     phoneFocusNode: createRef<HTMLElement>(),
     codeFocusNode: createRef<HTMLElement>(),
     clickable: false,
+    submitting: false,
   };
 }

@@ -20,7 +20,7 @@ export function view(state: SmsLoginState, dispatch: Dispatch, _viewService: Vie
       focusNodes={[state.phoneFocusNode, state.codeFocusNode]}
       button={{
         text: '登录',
-        enabled: state.clickable,
+        enabled: state.clickable && !state.submitting,
         onPressed: () => dispatch(SmsLoginActionCreator.login()),
       }}
       footer={
