@@ -1,14 +1,7 @@
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Utils } from '../../utils/utils.ts';
+import { AppTopBar } from '../app_top_bar.tsx';
 import type { FocusNode } from '../focus_node.ts';
 import { MyButton } from '../my_button.tsx';
 import { MyScrollView } from '../my_scroll_view.tsx';
@@ -23,23 +16,18 @@ export interface LoginTopBarProps {
 }
 
 /** The toolkit's plain top bar of the account forms: the back arrow, an optional title and action. */
-export function LoginTopBar({ title, action }: LoginTopBarProps) {
+export function LoginTopBar({ title = '', action }: LoginTopBarProps) {
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="login-top-bar">
-        <IonButtons slot="start">
-          <IonBackButton defaultHref="" text="" />
-        </IonButtons>
-        {title !== undefined && <IonTitle className="login-top-bar__title">{title}</IonTitle>}
-        {action && (
-          <IonButtons slot="end">
-            <IonButton className="login-top-bar__action" onClick={action.onTap}>
-              {action.text}
-            </IonButton>
-          </IonButtons>
-        )}
-      </IonToolbar>
-    </IonHeader>
+    <AppTopBar
+      title={title}
+      end={
+        action && (
+          <IonButton className="login-top-bar__action" onClick={action.onTap}>
+            {action.text}
+          </IonButton>
+        )
+      }
+    />
   );
 }
 
