@@ -3,8 +3,10 @@ import type { TextEditingController } from '../text_editing_controller.ts';
 
 /** What every login-family form state carries besides its own controllers and focus nodes. */
 export interface LoginFormState {
-  /** Whether the form's main button may be tapped: its inputs are long enough. */
+  /** Whether the form's inputs are long enough for its main button. */
   readonly clickable: boolean;
+  /** A request of the main button is in flight (the busy flag's field): the button stays disabled. */
+  readonly submitting: boolean;
 }
 
 /** How one form computes its flag from the page state, and how it tells its page. */

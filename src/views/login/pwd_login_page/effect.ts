@@ -1,7 +1,12 @@
-import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
+import {
+  type ActionOfType,
+  busyFlag,
+  type Context,
+  type EffectMap,
+  ServiceLocator,
+} from '../../../framework';
 import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { PwdLoginAction, PwdLoginActionCreator, type PwdLoginActions } from './action';
 import type { PwdLoginState } from './state';
@@ -17,20 +22,27 @@ export const formCheck: FormCheckSpec<PwdLoginState> = {
 /**
  * Sends the number and the password as typed. The repository shows the server's message and
  * stores the login; the screen closes as soon as the login is accepted, without waiting for the
- * profile. A refusal has been shown by the repository already and the client's own errors are not
+ * profile; a late answer after the user has left closes nothing. A refusal has been shown by the repository already and the client's own errors are not
  * reported, so a failure leaves the screen as it is, with its input.
  */
 async function _onLogin(
   _action: ActionOfType<PwdLoginActions, PwdLoginAction.login>,
   ctx: Ctx,
 ): Promise<void> {
-  const { phoneController, pwdController } = ctx.state;
-  try {
-    await ServiceLocator.get(UserRepository).login(new LoginReq(phoneController.text, pwdController.text));
-  } catch {
-    return;
-  }
-  NavigatorUtil.goBack();
+  const flag = busyFlag(
+    ctx,
+    (s) => s.submitting,
+    (busy) => PwdLoginActionCreator.onSetSubmitting(busy),
+  );
+  await flag.run(async () => {
+    const { phoneController, pwdController } = ctx.state;
+    try {
+      await ServiceLocator.get(UserRepository).login(new LoginReq(phoneController.text, pwdController.text));
+    } catch {
+      return;
+    }
+    await ctx.page.close();
+  });
 }
 
 export const effect: EffectMap<PwdLoginState, PwdLoginActions> = {

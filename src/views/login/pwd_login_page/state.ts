@@ -9,9 +9,6 @@ export interface PwdLoginState extends LoginFormState {
   readonly pwdController: TextEditingController;
   readonly phoneFocusNode: FocusNode;
   readonly pwdFocusNode: FocusNode;
-  readonly clickable: boolean;
-  /** A request of the main button is in flight: the button stays disabled until it ends. */
-  readonly submitting: boolean;
 }
 
 export function initState(): PwdLoginState {

@@ -11,14 +11,15 @@ import { MyTextField } from '../../../widgets/my_text_field';
 import { PwdLoginActionCreator } from './action';
 import type { PwdLoginState } from './state';
 
-export function view(state: PwdLoginState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+export function view(state: PwdLoginState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  const page = viewService.context.page;
   return (
     <LoginFormFrame
       topBar={
         <LoginTopBar
           action={{
             text: '使用验证码登录',
-            onTap: () => NavigatorUtil.pushReplacementNamed('/login/smsLogin'),
+            onTap: () => void page.replace('/login/smsLogin'),
           }}
         />
       }
@@ -41,7 +42,7 @@ export function view(state: PwdLoginState, dispatch: Dispatch, _viewService: Vie
           <LinkLine
             lead="还没有账号？现在去"
             link="注册"
-            onTap={() => NavigatorUtil.pushNamed('/login/register')}
+            onTap={() => NavigatorUtil.pushNamed('/login/register', { loginBeneath: page })}
           />
         </>
       }

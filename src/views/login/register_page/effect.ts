@@ -1,8 +1,13 @@
-import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
+import {
+  type ActionOfType,
+  busyFlag,
+  type Context,
+  type EffectMap,
+  ServiceLocator,
+} from '../../../framework';
 import { api } from '../../../repository/api';
 import { UserRepository } from '../../../repository/user_repository';
 import { HarboUtil, Method, Payload } from '../../../utils/harbo_util';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
@@ -36,28 +41,39 @@ async function _onGetRegisterVerifyCode(
 
 /**
  * Posts the three texts as typed and shows the server's message. Once the account is made, the
- * user logs in with it on the password login screen: the one beneath when this screen was opened
- * from it, else a new one in this screen's place, so that one login screen lies on the stack.
+ * user logs in with it on one login screen: the one this screen was opened from while it is still
+ * open beneath, else a new password login in this screen's place, never a second one above it.
  */
 async function _onRegister(
   _action: ActionOfType<RegisterActions, RegisterAction.register>,
   ctx: Ctx,
 ): Promise<void> {
-  const { phoneController, codeController, pwdController } = ctx.state;
-  const body = {
-    mobile: phoneController.text,
-    password: pwdController.text,
-    verifyCode: codeController.text,
-  };
-  let resp;
-  try {
-    resp = await HarboUtil.request(Method.post, api('user/register'), { data: body, payload: Payload.bool });
-  } catch {
-    return;
-  }
-  ToastUtil.show(resp.msg);
-  if (resp.code !== 200) return;
-  NavigatorUtil.pushReplacementNamed('/login');
+  const flag = busyFlag(
+    ctx,
+    (s) => s.submitting,
+    (busy) => RegisterActionCreator.onSetSubmitting(busy),
+  );
+  await flag.run(async () => {
+    const { phoneController, codeController, pwdController } = ctx.state;
+    const body = {
+      mobile: phoneController.text,
+      password: pwdController.text,
+      verifyCode: codeController.text,
+    };
+    let resp;
+    try {
+      resp = await HarboUtil.request(Method.post, api('user/register'), {
+        data: body,
+        payload: Payload.bool,
+      });
+    } catch {
+      return;
+    }
+    ToastUtil.show(resp.msg);
+    if (resp.code !== 200) return;
+    if (ctx.state.loginBeneath?.isOpen() === true) await ctx.page.close();
+    else await ctx.page.replace('/login');
+  });
 }
 
 export const effect: EffectMap<RegisterState, RegisterActions> = {

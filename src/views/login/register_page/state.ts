@@ -1,4 +1,5 @@
 import { createRef } from 'react';
+import type { PageNavigation } from '../../../framework';
 import type { FocusNode } from '../../../widgets/focus_node';
 import type { LoginFormState } from '../../../widgets/login_form/form_check';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -11,12 +12,16 @@ export interface RegisterState extends LoginFormState {
   readonly phoneFocusNode: FocusNode;
   readonly codeFocusNode: FocusNode;
   readonly pwdFocusNode: FocusNode;
-  readonly clickable: boolean;
-  /** A request of the main button is in flight: the button stays disabled until it ends. */
-  readonly submitting: boolean;
+  /** The login screen that opened this one, when a login screen did; it may close meanwhile. */
+  readonly loginBeneath: PageNavigation | undefined;
 }
 
-export function initState(): RegisterState {
+/** The route's arguments: the opening login screen's own stack entry, when a login screen opens it. */
+export interface RegisterArgs {
+  readonly loginBeneath?: PageNavigation;
+}
+
+export function initState(args: RegisterArgs | undefined): RegisterState {
   return {
     phoneController: new TextEditingController(),
     codeController: new TextEditingController(),
@@ -26,5 +31,6 @@ export function initState(): RegisterState {
     pwdFocusNode: createRef<HTMLElement>(),
     clickable: false,
     submitting: false,
+    loginBeneath: args?.loginBeneath,
   };
 }

@@ -1,7 +1,12 @@
-import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
+import {
+  type ActionOfType,
+  busyFlag,
+  type Context,
+  type EffectMap,
+  ServiceLocator,
+} from '../../../framework';
 import { RestPwdReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
@@ -44,21 +49,28 @@ async function _onResetPassword(
   _action: ActionOfType<ResetPwdActions, ResetPwdAction.resetPassword>,
   ctx: Ctx,
 ): Promise<void> {
-  const { phoneController, codeController, newPwdController } = ctx.state;
-  let resp;
-  try {
-    resp = await ServiceLocator.get(UserRepository).resetPwd(
-      new RestPwdReq(phoneController.text, codeController.text, newPwdController.text),
-    );
-  } catch {
-    return;
-  }
-  if (resp.code !== 200) {
-    ToastUtil.show(resp.msg);
-    return;
-  }
-  ToastUtil.show(RESET_DONE);
-  NavigatorUtil.goBack();
+  const flag = busyFlag(
+    ctx,
+    (s) => s.submitting,
+    (busy) => ResetPwdActionCreator.onSetSubmitting(busy),
+  );
+  await flag.run(async () => {
+    const { phoneController, codeController, newPwdController } = ctx.state;
+    let resp;
+    try {
+      resp = await ServiceLocator.get(UserRepository).resetPwd(
+        new RestPwdReq(phoneController.text, codeController.text, newPwdController.text),
+      );
+    } catch {
+      return;
+    }
+    if (resp.code !== 200) {
+      ToastUtil.show(resp.msg);
+      return;
+    }
+    ToastUtil.show(RESET_DONE);
+    await ctx.page.close();
+  });
 }
 
 export const effect: EffectMap<ResetPwdState, ResetPwdActions> = {

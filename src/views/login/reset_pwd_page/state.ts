@@ -11,9 +11,6 @@ export interface ResetPwdState extends LoginFormState {
   readonly phoneFocusNode: FocusNode;
   readonly codeFocusNode: FocusNode;
   readonly newPwdFocusNode: FocusNode;
-  readonly clickable: boolean;
-  /** A request of the main button is in flight: the button stays disabled until it ends. */
-  readonly submitting: boolean;
 }
 
 export function initState(): ResetPwdState {

@@ -1,7 +1,12 @@
-import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
+import {
+  type ActionOfType,
+  busyFlag,
+  type Context,
+  type EffectMap,
+  ServiceLocator,
+} from '../../../framework';
 import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
-import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { refusalText, showCodeAnswer } from '../../../widgets/login_form/login_answers';
@@ -37,19 +42,26 @@ async function _onLogin(
   _action: ActionOfType<SmsLoginActions, SmsLoginAction.login>,
   ctx: Ctx,
 ): Promise<void> {
-  const { phoneController, codeController } = ctx.state;
-  const users = ServiceLocator.get(UserRepository);
-  try {
-    await users.login(new LoginReq(phoneController.text, codeController.text));
-  } catch {
-    return;
-  }
-  try {
-    await users.getProfile();
-  } catch (error) {
-    ToastUtil.show(refusalText(error));
-  }
-  NavigatorUtil.goBack();
+  const flag = busyFlag(
+    ctx,
+    (s) => s.submitting,
+    (busy) => SmsLoginActionCreator.onSetSubmitting(busy),
+  );
+  await flag.run(async () => {
+    const { phoneController, codeController } = ctx.state;
+    const users = ServiceLocator.get(UserRepository);
+    try {
+      await users.login(new LoginReq(phoneController.text, codeController.text));
+    } catch {
+      return;
+    }
+    try {
+      await users.getProfile();
+    } catch (error) {
+      ToastUtil.show(refusalText(error));
+    }
+    await ctx.page.close();
+  });
 }
 
 export const effect: EffectMap<SmsLoginState, SmsLoginActions> = {

@@ -9,9 +9,6 @@ export interface SmsLoginState extends LoginFormState {
   readonly codeController: TextEditingController;
   readonly phoneFocusNode: FocusNode;
   readonly codeFocusNode: FocusNode;
-  readonly clickable: boolean;
-  /** A request of the main button is in flight: the button stays disabled until it ends. */
-  readonly submitting: boolean;
 }
 
 export function initState(): SmsLoginState {

@@ -7,14 +7,11 @@ import { MyTextField } from '../../../widgets/my_text_field';
 import { SmsLoginActionCreator } from './action';
 import type { SmsLoginState } from './state';
 
-export function view(state: SmsLoginState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+export function view(state: SmsLoginState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  const page = viewService.context.page;
   return (
     <LoginFormFrame
-      topBar={
-        <LoginTopBar
-          action={{ text: '使用密码登录', onTap: () => NavigatorUtil.pushReplacementNamed('/login') }}
-        />
-      }
+      topBar={<LoginTopBar action={{ text: '使用密码登录', onTap: () => void page.replace('/login') }} />}
       heading="短信验证码登录"
       align="start"
       focusNodes={[state.phoneFocusNode, state.codeFocusNode]}
@@ -27,7 +24,7 @@ export function view(state: SmsLoginState, dispatch: Dispatch, _viewService: Vie
         <LinkLine
           lead="还没有注册？现在去"
           link="注册"
-          onTap={() => NavigatorUtil.pushNamed('/login/register')}
+          onTap={() => NavigatorUtil.pushNamed('/login/register', { loginBeneath: page })}
         />
       }
     >
