@@ -189,6 +189,25 @@ test.describe('registration and reset', () => {
     await expect(page.getByTestId('vcode')).toHaveValue(TEST_SMS_CODE);
   });
 
+  test('a reset answered after the user went back closes nothing beneath', async ({ page, mock }) => {
+    await openLogin(page);
+    await page.getByTestId('forgotPassword').click();
+    await page.getByPlaceholder('输入手机号').fill(TEST_MOBILE);
+    await page.getByTestId('getVerificationCode').click();
+    await expect(toast(page, '验证码已发送')).toBeVisible();
+    await page.getByPlaceholder('输入验证码').fill(TEST_SMS_CODE);
+    await page.getByPlaceholder('输入新密码,至少6位').fill('newpass1');
+    await slowDown(page, '/vesk/user/resetPassword', 1500);
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByRole('button', { name: '确认' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(pwdLoginHeading(page)).toBeVisible();
+    await expect(toast(page, '密码重置成功')).toBeVisible();
+    expect(await mock.requests('/vesk/user/resetPassword', SERVER)).toHaveLength(1);
+    await page.waitForTimeout(500);
+    await expect(pwdLoginHeading(page)).toBeVisible();
+  });
+
   test('reset then login with the new password', async ({ page, mock }) => {
     await openLogin(page);
     await page.getByTestId('forgotPassword').click();
