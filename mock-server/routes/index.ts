@@ -3,6 +3,7 @@ import type { MockModule } from '../app.ts';
 import { filesModule } from './files.ts';
 import { frameModule } from './frame.ts';
 import { tilesModule } from './tiles.ts';
+import { boardModule } from './board.ts';
 import { contentModule } from './content.ts';
 import { fieldModule } from './field.ts';
 import { geoModule } from './geo.ts';
@@ -29,4 +30,5 @@ export const mockModules: MockModule[] = [
   reportModule,
   layersModule,
   newsModule,
+  boardModule,
 ];

@@ -53,6 +53,11 @@ export class AppConfig {
   static readonly geoq_map: string =
     geoqHost + '/arcgis/rest/services/ChinaOnlineCommunity/MapServer/tile/{z}/{y}/{x}';
 
+  /** The assessment services' contact: name and title, institute, telephone, e-mail. */
+  static readonly contact_person: string = setting('VITE_CONTACT_PERSON', '陈明远 研究员');
+  static readonly contact_institute: string = setting('VITE_CONTACT_INSTITUTE', '丝路风险研究所');
+  static readonly contact_phone: string = setting('VITE_CONTACT_PHONE', '010-64889123');
+  static readonly contact_email: string = setting('VITE_CONTACT_EMAIL', 'assess@silkrisk.example.org');
   static readonly zizu_layer: string =
     AppConfig.server_url +
     '/geoserver_new/gwc/service/wmts?layer=VODORAZ%3Azbels_{time}&style=&tilematrixset=EPSG%3A900913&Service=WMTS&Request=GetTile&Version=1.0.0&Format=image%2Fpng&TileMatrix=EPSG%3A900913%3A{z}&TileCol={x}&TileRow={y}';

@@ -1,4 +1,11 @@
 import type { Action, PageDef } from '../framework';
+import { makeDeepEvaluatePage } from '../views/deep_evaluate_page/page';
+import { makeExtendEvaluatePage } from '../views/extend_evaluate_page/page';
+import { makeMessageBoardPage } from '../views/message_board_page/page';
+import { makePostDetailPage } from '../views/message_board_page/post_detail_page/page';
+import { makeProjectMonitorPage } from '../views/project_monitor_page/page';
+import { makeSubscribePage } from '../views/subscribe_page/page';
+import { makeTranslateServicePage } from '../views/translate_service_page/page';
 import { makeAppsPage } from '../views/apps_page/page';
 import { makeBaseMapPage } from '../views/basemap_page/page';
 import { makeCaseAnalysePage } from '../views/case_analyse_page/page';
@@ -73,20 +80,20 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('indexPage', makeIndexPage(), true),
     entry('/apps/caseAnalysePage', makeCaseAnalysePage()),
     entry('/apps/caseDetailPage', makeCaseDetailPage()),
-    entry('/apps/deepEvaluatePage', p('DeepEvaluatePage', '深度评估'), true),
-    entry('/apps/extendEvaluatePage', p('ExtendEvaluatePage', '拓展评估'), true),
+    entry('/apps/deepEvaluatePage', makeDeepEvaluatePage(), true),
+    entry('/apps/extendEvaluatePage', makeExtendEvaluatePage(), true),
     entry('account/entVerify/entVerifySubmittedPage', p('EntVerifySubmittedPage', '认证已提交')),
     entry('/account/profileEditingPage', p('ProfileEditingPage', '编辑资料')),
     entry('/account/CoinChargePage', p('CoinChargePage', '金币充值')),
-    entry('/apps/MessageBoardPage', p('MessageBoardPage', '留言板')),
+    entry('/apps/MessageBoardPage', makeMessageBoardPage()),
     entry('/apps/ViewProjectVlogPage', p('ViewProjectVlogPage', '项目视频')),
     entry('/apps/PostProjectVlogPage', p('PostProjectVlogPage', '发布项目视频')),
     entry('/apps/ExpertViewPage', makeExpertViewPage()),
-    entry('/project/ProjectMonitorPage', p('ProjectMonitorPage', '项目监测')),
-    entry('/project/SubscribePage', p('SubscribePage', '订阅服务')),
-    entry('/project/TranslateServicePage', p('TranslateServicePage', '翻译服务')),
+    entry('/project/ProjectMonitorPage', makeProjectMonitorPage()),
+    entry('/project/SubscribePage', makeSubscribePage()),
+    entry('/project/TranslateServicePage', makeTranslateServicePage()),
     entry('/apps/BaseMapPage', makeBaseMapPage()),
-    entry('/apps/PostDetailPage', p('PostDetailPage', '帖子详情')),
+    entry('/apps/PostDetailPage', makePostDetailPage()),
     entry('/account/DailySignInPage', p('DailySignInPage', '每日签到')),
     entry('/account/WalletPage', p('WalletPage', '我的钱包')),
     entry('/account/ChargeRecordPage', p('ChargeRecordPage', '充值记录')),

@@ -209,6 +209,11 @@ export class PagedListController {
     }
   }
 
+  /** For a list that never loads more: the footer says "no more" at once. */
+  finishNoMore(): void {
+    this.#set({ footer: 'noMore' });
+  }
+
   #set(change: Partial<PagedListStatus>): void {
     const next = { ...this.#status, ...change };
     const prev = this.#status;

@@ -1,0 +1,9 @@
+import { type GlobalBaseState, globalBaseOf } from '../../globalstore/global_base_state';
+import { GlobalStore } from '../../globalstore/global_store';
+
+/** Only the global fields; the page reads none of them. */
+export type ExtendEvaluatePageState = GlobalBaseState;
+
+export function initState(): ExtendEvaluatePageState {
+  return globalBaseOf(GlobalStore.store.getState());
+}

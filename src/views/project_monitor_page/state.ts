@@ -1,0 +1,6 @@
+/** Nothing: the page shows fixed texts. */
+export type ProjectMonitorPageState = Record<string, never>;
+
+export function initState(): ProjectMonitorPageState {
+  return {};
+}

@@ -1,0 +1,6 @@
+/** Nothing: the page shows fixed texts. */
+export type TranslateServicePageState = Record<string, never>;
+
+export function initState(): TranslateServicePageState {
+  return {};
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import { UnderConstruction } from '../../widgets/under_construction';
+
+export function view(): ReactNode {
+  return <UnderConstruction title="翻译服务" />;
+}
