@@ -14,8 +14,7 @@ export interface PostDetailPageState {
 /** The route's "post": a `Post`, or a plain record of its fields. */
 function postOf(value: unknown): Post | undefined {
   if (value instanceof Post) return value;
-  if (typeof value === 'object' && value !== null && !Array.isArray(value))
-    return new Post(value);
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return new Post(value);
   return undefined;
 }
 
