@@ -1,4 +1,7 @@
 import type { Action, PageDef } from '../framework';
+import { makeAccountPage } from '../views/account_page/page';
+import { makeAccountSettingPage } from '../views/account_setting_page/page';
+import { makeUpdatePwdPage } from '../views/login/update_pwd_page/page';
 import { makeDeepEvaluatePage } from '../views/deep_evaluate_page/page';
 import { makeExtendEvaluatePage } from '../views/extend_evaluate_page/page';
 import { makeMessageBoardPage } from '../views/message_board_page/page';
@@ -54,7 +57,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('globePage', makeGlobePage(), true),
     entry('appsPage', makeAppsPage()),
     entry('discoverPage', makeDiscoverPage()),
-    entry('accountPage', p('AccountPage', '我的'), true),
+    entry('accountPage', makeAccountPage(), true),
     entry('themeSelectPage', makeThemeSelectPage(), true),
     entry('ywPage', makeYwPage()),
     entry('zcfgPage', makeZcfgPage()),
@@ -62,7 +65,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/login/register', makeRegisterPage()),
     entry('/login', makePwdLoginPage()),
     entry('/login/resetPassword', makeResetPwdPage()),
-    entry('/login/updatePassword', p('UpdatePwdPage', '修改密码'), true),
+    entry('/login/updatePassword', makeUpdatePwdPage(), true),
     entry('/project/report', p('ProjectReportPage', '报表上传')),
     entry('listPage', makeListPage()),
     entry('searchPage', makeSearchPage()),
@@ -72,7 +75,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/apps/viewPhotoPage', p('ViewPhotoPage', '查看图片')),
     entry('/apps/viewPostsPage', p('ViewPostsPage', '丝路点评')),
     entry('/apps/countryGuidePage', makeCountryGuidePage()),
-    entry('/account/accountSettingPage', p('AccountSettingPage', '账号设置'), true),
+    entry('/account/accountSettingPage', makeAccountSettingPage(), true),
     entry('/account/EnterpriseVerifyPage', p('EnterpriseVerifyPage', '企业认证')),
     entry('/apps/FeedbackPage', p('FeedbackPage', '意见反馈')),
     entry('/apps/ChartPage', makeChartPage()),

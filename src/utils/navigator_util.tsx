@@ -4,6 +4,7 @@ import { AppConfig } from '../common/app_config';
 import { launchUrl } from '../platform/launcher';
 import { appNavigator, setRouteScreens } from '../routes/app_navigator';
 import { Routes } from '../routes/routes';
+import { AboutPage } from '../views/about_page/AboutPage';
 import { PdfScaffold } from '../widgets/pdf_scaffold';
 import { WebScaffold } from '../widgets/web_scaffold';
 import { ObjectUtil } from './object_util';
@@ -84,6 +85,11 @@ export class NavigatorUtil {
       return;
     }
     void appNavigator.push(() => <WebScaffold title={title} url={url!} />);
+  }
+
+  /** Opens the About page, a plain screen without a route name. */
+  static pushAbout(): void {
+    void appNavigator.push(() => <AboutPage />, 'platform');
   }
 
   /** Opens a PDF in the app's PDF viewer. */

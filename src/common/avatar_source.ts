@@ -1,0 +1,8 @@
+import { AppConfig } from './app_config';
+import { type ImageSource, ImageUtils } from '../utils/image_utils';
+
+/** A user's avatar: the stored file's picture, or the asset "user/user" when the user has none. */
+export function avatarSource(avatar: string | undefined): ImageSource {
+  if (avatar === undefined || avatar === '') return ImageUtils.getAssetImage('user/user');
+  return ImageUtils.getImageProvider(AppConfig.server_url + avatar + '?download=0');
+}
