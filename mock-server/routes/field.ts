@@ -3,14 +3,25 @@ import { requireUser } from '../auth.ts';
 import { timeText } from '../data/dates.ts';
 import { addGeoPost, geoPosts, removeGeoPost, resetGeoPosts } from '../data/geo_posts.ts';
 import { storeUpload } from '../data/uploads.ts';
-import { fail, ok } from '../envelope.ts';
+import { fail, ok, pageOf } from '../envelope.ts';
 import { sendJson } from './reply.ts';
+
+/** Reviews per page of the feed. */
+const GEO_PAGE_SIZE = 3;
 
 const LNGLAT = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
 
 /** Geo-tagged photo reviews (post, delete) and collected project points and tracks. */
 export const fieldModule: MockModule = ({ on, control }) => {
   control.onReset(resetGeoPosts);
+
+  on('server', 'GET', '/vesk/geoPhotoPost/page', async (request, reply) => {
+    const page = Number((request.query as { page?: string }).page ?? 1);
+    const all = geoPosts();
+    const body = pageOf(all, page, GEO_PAGE_SIZE);
+    // No reviews: page 1 of none, as the server counts them.
+    return sendJson(reply, ok(all.length === 0 ? { ...body, pages: 0 } : body));
+  });
 
   on(
     'server',
@@ -24,7 +35,8 @@ export const fieldModule: MockModule = ({ on, control }) => {
       const paths: string[] = [];
       parts.forEach((part, index) => {
         const data = request.mockFiles?.get(index);
-        if (part.name !== 'photos' || part.filename === undefined || !data) return;
+        // One part "photos[]" per photo, in the order of the composer's grid.
+        if (part.name !== 'photos[]' || part.filename === undefined || !data) return;
         paths.push(
           storeUpload('geo_photo', part.filename, { data, mimetype: part.mimetype ?? 'image/jpeg' }),
         );

@@ -32,6 +32,7 @@ import { makeRoradPage } from '../views/rorad_page/page';
 import { makeSearchPage } from '../views/search_page/page';
 import { makeStartPage } from '../views/start_page/page';
 import { makeThemeSelectPage } from '../views/themeselect_page/page';
+import { makeViewPostsPage } from '../views/view_posts_page/page';
 import { makeYwPage } from '../views/yw_page/page';
 import { makeZcfgPage } from '../views/zcfg_page/page';
 import { makeZizuPage } from '../views/zizu_page/page';
@@ -73,7 +74,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/apps/projectMappingPage', p('ProjectMappingPage', '定位采集')),
     entry('/apps/ProjectImagePage', p('ProjectImagePage', '项目影像')),
     entry('/apps/viewPhotoPage', p('ViewPhotoPage', '查看图片')),
-    entry('/apps/viewPostsPage', p('ViewPostsPage', '丝路点评')),
+    entry('/apps/viewPostsPage', makeViewPostsPage()),
     entry('/apps/countryGuidePage', makeCountryGuidePage()),
     entry('/account/accountSettingPage', makeAccountSettingPage(), true),
     entry('/account/EnterpriseVerifyPage', p('EnterpriseVerifyPage', '企业认证')),

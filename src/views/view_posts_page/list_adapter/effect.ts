@@ -1,0 +1,30 @@
+import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
+import { GeoPostRepository } from '../../../repository/geo_post_repository';
+import { ToastUtil } from '../../../utils/toast_util';
+import { PostItemAction } from '../post_component/action';
+import type { ViewPostsPageState } from '../state';
+import { PostItemAdapterActionCreator, type PostItemAdapterActions } from './action';
+
+export const DELETE_FAILED = '删除失败';
+
+/** Deletes a review; only the server's plain yes (code 200, data true) removes its card. */
+async function _onDelete(
+  { payload: id }: ActionOfType<PostItemAdapterActions, PostItemAction.delete>,
+  ctx: Context<ViewPostsPageState>,
+): Promise<void> {
+  try {
+    const resp = await ServiceLocator.get(GeoPostRepository).deleteGeoPost(id);
+    if (resp.code === 200 && resp.data === true) {
+      ctx.dispatch(PostItemAdapterActionCreator.onDeleteOK(id));
+      return;
+    }
+  } catch (error) {
+    console.warn('[view_posts_page] delete failed:', error instanceof Error ? error.message : error);
+  }
+  ToastUtil.show(DELETE_FAILED);
+}
+
+export const effect: EffectMap<ViewPostsPageState, PostItemAdapterActions> = {
+  [PostItemAction.delete]: _onDelete,
+  [PostItemAction.action]: () => {},
+};
