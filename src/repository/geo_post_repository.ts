@@ -13,7 +13,10 @@ export class GeoPostRepository {
    */
   createGeoPost(form: FormData | MultipartBody): Promise<BaseResp<JsonObject>> {
     if (form instanceof FormData) {
-      return HarboUtil.request(Method.post, api('geoPhotoPost/newPost'), { data: form, payload: Payload.map });
+      return HarboUtil.request(Method.post, api('geoPhotoPost/newPost'), {
+        data: form,
+        payload: Payload.map,
+      });
     }
     return HarboUtil.request(Method.post, api('geoPhotoPost/newPost'), {
       data: form.body,

@@ -13,5 +13,4 @@ export class PostItemAdapterActionCreator {
 
 /** The adapter handles the cards' delete and its own deleteOK. */
 export type PostItemAdapterActions =
-  | ActionsOf<typeof PostItemAdapterActionCreator>
-  | ActionsOf<typeof PostItemActionCreator>;
+  ActionsOf<typeof PostItemAdapterActionCreator> | ActionsOf<typeof PostItemActionCreator>;

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+import { toast } from './frame_helpers.ts';
+import { openSignedIn, topPage } from './review_helpers.ts';
+
+const PAGE_PATH = '/vesk/geoPhotoPost/page';
+const cards = (page: Page) => topPage(page).getByTestId('review-card');
+const footer = (page: Page) => topPage(page).getByTestId('paged-list-footer');
+
+async function openFeed(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: '丝路点评' }).click();
+  await expect(topPage(page).getByRole('heading', { name: '丝路点评' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+}
+
+/** A finger pulling the list down from its top, as touch events. */
+async function pullDown(page: Page) {
+  const box = (await topPage(page).locator('ion-content.paged-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
+    });
+  await touch('touchStart', 40);
+  for (let y = 50; y <= 260; y += 15) await touch('touchMove', y);
+  await touch('touchEnd', 260);
+  await cdp.detach();
+}
+
+async function scrollToTop(page: Page) {
+  await topPage(page)
+    .locator('ion-content.paged-list')
+    .evaluate(async (el) => {
+      (await (el as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
+    });
+}
+
+test.describe('the review feed', () => {
+  test('pages on to the last page, then asks no more; only own reviews offer delete', async ({
+    page,
+    mock,
+  }) => {
+    await openFeed(page);
+    // The first card is the user's own, the second someone else's.
+    await expect(cards(page).nth(0).getByRole('button', { name: '删除' })).toBeVisible();
+    await expect(cards(page).nth(1).getByRole('button', { name: '删除' })).toHaveCount(0);
+    await expect(cards(page).nth(0)).toContainText('发布于2024-05-30 16:42:10');
+    await expect(cards(page).nth(0)).toContainText('巴基斯坦 卡拉奇 卡西姆港');
+    await expect(cards(page).nth(0).getByTestId('nine-grid-cell')).toHaveCount(3);
+
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(cards(page)).toHaveCount(6);
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect(footer(page)).toHaveAttribute('data-status', 'noMore');
+    await footer(page).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1500);
+    const asked = (await mock.requests(PAGE_PATH)).map((r) => r.query.page);
+    expect(asked).toEqual(['1', '2']);
+  });
+
+  test('a refresh during a load-more shows no card twice', async ({ page, mock }) => {
+    await openFeed(page);
+    // Page 2 is held back until the refresh has put page 1 in place again.
+    await mock.script(PAGE_PATH, [{ delay: 4000 }]);
+    await footer(page).scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await mock.requests(PAGE_PATH)).length).toBe(2);
+    await scrollToTop(page);
+    await pullDown(page);
+    await expect.poll(async () => (await mock.requests(PAGE_PATH)).length).toBe(3);
+    await page.waitForTimeout(4500);
+    const texts = await cards(page).locator('.review-card__text').allTextContents();
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(texts.length === 3 || texts.length === 6).toBe(true);
+  });
+
+  test('deleting one\'s own review removes its card; a refused delete says "删除失败"', async ({
+    page,
+    mock,
+  }) => {
+    await openFeed(page);
+    const own = cards(page).nth(0);
+    await expect(own).toContainText('厂区主体结构已封顶');
+
+    await mock.script('/vesk/geoPhotoPost/deletePost', [{ code: 200, msg: '删除成功', data: false }]);
+    await own.getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('确认删除动态？操作不可恢复')).toBeVisible();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '删除失败')).toBeVisible();
+    await expect(cards(page).filter({ hasText: '厂区主体结构已封顶' })).toHaveCount(1);
+
+    await own.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('确认删除动态？操作不可恢复')).toHaveCount(0);
+    expect(await mock.requests('/vesk/geoPhotoPost/deletePost')).toHaveLength(1);
+
+    await own.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(cards(page).filter({ hasText: '厂区主体结构已封顶' })).toHaveCount(0);
+    await expect(cards(page).filter({ hasText: '雨季将至' })).toHaveCount(1);
+    const deletes = await mock.requests('/vesk/geoPhotoPost/deletePost');
+    expect(deletes.map((r) => r.query.id)).toEqual(['1580000000000700006', '1580000000000700006']);
+  });
+
+  test('a tap on a photo opens the gallery at that photo', async ({ page }) => {
+    await openFeed(page);
+    await cards(page).nth(0).getByTestId('nine-grid-cell').nth(2).click();
+    await expect(page.getByTestId('gallery-title')).toHaveText('3/3');
+  });
+});
