@@ -53,7 +53,7 @@ export function sampleAccounts(): Account[] {
       name: '张伟',
       gender: '男',
       birth: '1988-06-12',
-      city: '北京市 北京市',
+      city: '北京市 市辖区',
       company: '中国海外工程有限责任公司',
       avatar: null,
       job: '项目经理',

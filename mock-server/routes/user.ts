@@ -148,9 +148,13 @@ export const userModule: MockModule = ({ on, control }) => {
     '/vesk/user/updateProfile',
     requireUser(async (request, reply, account) => {
       const body = bodyOf(request);
+      // A text replaces the field, an empty text clears it; null or absent leaves it as it was.
+      if (typeof body.name === 'string' && body.name === '') {
+        return sendJson(reply, fail(400, '昵称不能为空', false));
+      }
       for (const key of ['username', 'name', 'email', 'city', 'company', 'job'] as const) {
-        const value = textOf(body[key]);
-        if (value !== undefined) account[key] = value;
+        const value = body[key];
+        if (typeof value === 'string') account[key] = value === '' ? null : value;
       }
       account.updateTime = timeText(new Date());
       return sendJson(reply, ok(true, '资料更新成功'));
@@ -197,10 +201,15 @@ export const userModule: MockModule = ({ on, control }) => {
       const entName = textOf(bodyOf(request).entName);
       const entCode = textOf(bodyOf(request).entCode);
       if (!entName || !entCode) return sendJson(reply, fail(400, '请填写企业名称和统一社会信用代码', false));
-      if (account.entVerify) return sendJson(reply, fail(400, '已提交企业认证，请勿重复提交', false));
+      // An approved verification stands; one under review or refused may be applied for again,
+      // which replaces it.
+      if (account.entVerify?.status === '已认证') {
+        return sendJson(reply, fail(400, '企业认证已通过，请勿重复提交', false));
+      }
       const now = timeText(new Date());
       account.entVerify = {
-        id: account.id * 10n + 7n,
+        // A 64-bit id (a product of the user's id would pass the signed 64-bit range).
+        id: account.id + 900000000n,
         userId: account.id,
         entName,
         entCode,

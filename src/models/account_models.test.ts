@@ -127,4 +127,10 @@ describe('request bodies', () => {
       '{"username":"zhang","name":"张三","email":null,"city":null,"company":null,"job":null}',
     );
   });
+
+  it('send a profile text the user cleared as an empty text, so the server clears it', () => {
+    expect(stringifyJson(new UpdateProfileReq(undefined, '张三', '', undefined, '', '').toJson())).toBe(
+      '{"username":null,"name":"张三","email":"","city":null,"company":"","job":""}',
+    );
+  });
 });

@@ -1,4 +1,7 @@
 import type { Action, PageDef } from '../framework';
+import { makeEnterpriseVerifyPage } from '../views/enterprise_verify_page/page';
+import { makeEntVerifySubmittedPage } from '../views/entverify_submited_page/page';
+import { makeProfileEditingPage } from '../views/profile_editing_page/page';
 import { makeAccountPage } from '../views/account_page/page';
 import { makeAccountSettingPage } from '../views/account_setting_page/page';
 import { makeUpdatePwdPage } from '../views/login/update_pwd_page/page';
@@ -77,7 +80,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/apps/viewPostsPage', makeViewPostsPage()),
     entry('/apps/countryGuidePage', makeCountryGuidePage()),
     entry('/account/accountSettingPage', makeAccountSettingPage(), true),
-    entry('/account/EnterpriseVerifyPage', p('EnterpriseVerifyPage', '企业认证')),
+    entry('/account/EnterpriseVerifyPage', makeEnterpriseVerifyPage()),
     entry('/apps/FeedbackPage', p('FeedbackPage', '意见反馈')),
     entry('/apps/ChartPage', makeChartPage()),
     entry('/apps/ChartListPage', makeChartListPage()),
@@ -86,8 +89,8 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/apps/caseDetailPage', makeCaseDetailPage()),
     entry('/apps/deepEvaluatePage', makeDeepEvaluatePage(), true),
     entry('/apps/extendEvaluatePage', makeExtendEvaluatePage(), true),
-    entry('account/entVerify/entVerifySubmittedPage', p('EntVerifySubmittedPage', '认证已提交')),
-    entry('/account/profileEditingPage', p('ProfileEditingPage', '编辑资料')),
+    entry('account/entVerify/entVerifySubmittedPage', makeEntVerifySubmittedPage()),
+    entry('/account/profileEditingPage', makeProfileEditingPage()),
     entry('/account/CoinChargePage', p('CoinChargePage', '金币充值')),
     entry('/apps/MessageBoardPage', makeMessageBoardPage()),
     entry('/apps/ViewProjectVlogPage', p('ViewProjectVlogPage', '项目视频')),

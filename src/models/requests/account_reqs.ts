@@ -63,15 +63,23 @@ export class UpdateProfileReq {
     readonly job?: string,
   ) {}
 
+  /**
+   * An unset field goes out as null (the server keeps it); a text, an empty one included, as it
+   * is, so a field the user cleared is cleared on the server.
+   */
   toJson(): JsonObject {
-    return body([
-      ['username', this.username],
-      ['name', this.name],
-      ['email', this.email],
-      ['city', this.city],
-      ['company', this.company],
-      ['job', this.job],
-    ]);
+    return new Map(
+      (
+        [
+          ['username', this.username],
+          ['name', this.name],
+          ['email', this.email],
+          ['city', this.city],
+          ['company', this.company],
+          ['job', this.job],
+        ] as const
+      ).map(([key, value]) => [key, value ?? null]),
+    );
   }
 }
 

@@ -1,8 +1,10 @@
 import { action, type ActionsOf } from '../../framework';
+import type { EntVerifyModel } from '../../models/response/account_res';
 
 export enum AccountSettingPageAction {
   action = 'AccountSettingPageAction.action',
   logout = 'AccountSettingPageAction.logout',
+  setEntVerify = 'AccountSettingPageAction.setEntVerify',
 }
 
 export class AccountSettingPageActionCreator {
@@ -11,6 +13,9 @@ export class AccountSettingPageActionCreator {
   }
   static onLogout() {
     return action(AccountSettingPageAction.logout);
+  }
+  static onSetEntVerify(entVerify: EntVerifyModel | undefined) {
+    return action(AccountSettingPageAction.setEntVerify, entVerify);
   }
 }
 

@@ -4,4 +4,5 @@ import type { AccountSettingPageState } from './state';
 
 export const reducer: ReducerMap<AccountSettingPageState, AccountSettingPageActions> = {
   [AccountSettingPageAction.action]: (state) => ({ ...state }),
+  [AccountSettingPageAction.setEntVerify]: (state, { payload }) => ({ ...state, entVerify: payload }),
 };

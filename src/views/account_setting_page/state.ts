@@ -1,11 +1,14 @@
 import { type GlobalBaseState, globalBaseOf } from '../../globalstore/global_base_state';
 import { GlobalStore } from '../../globalstore/global_store';
 
-/** Only the global fields: the user and the enterprise verification are shown. */
-export type AccountSettingPageState = GlobalBaseState;
+/** The global fields (the user and the enterprise verification are shown). */
+export interface AccountSettingPageState extends GlobalBaseState {
+  /** The same object in every copy of one screen's state: its subscription is kept under it. */
+  readonly refreshKey: object;
+}
 
 export function initState(): AccountSettingPageState {
-  return globalBaseOf(GlobalStore.store.getState());
+  return { refreshKey: {}, ...globalBaseOf(GlobalStore.store.getState()) };
 }
 
 /** The enterprise verification screen's arguments: read-only once the enterprise has a code. */
