@@ -204,7 +204,7 @@ export const userModule: MockModule = ({ on, control }) => {
       // An approved verification stands; one under review or refused may be applied for again,
       // which replaces it.
       if (account.entVerify?.status === '已认证') {
-        return sendJson(reply, fail(400, '企业认证已通过，请勿重复提交', false));
+        return sendJson(reply, fail(400, '已提交企业认证，请勿重复提交', false));
       }
       const now = timeText(new Date());
       account.entVerify = {
