@@ -25,7 +25,9 @@ test.describe('start-up and the login gate', () => {
     await seedStoredLogin(page);
     await openHome(page);
     await page.getByRole('button', { name: '报表上传' }).click();
-    await expect(page.locator('ion-title').filter({ hasText: /^报表上传$/ })).toBeVisible();
+    await expect(
+      page.locator('ion-title').filter({ hasText: '民营企业“一带一路”项目库信息采集表' }),
+    ).toBeVisible();
     await expect(loginTitle(page)).toHaveCount(0);
   });
 
@@ -75,7 +77,9 @@ test.describe('start-up and the login gate', () => {
     await page.reload();
     await page.getByRole('button', { name: /跳过$/ }).click();
     await page.getByRole('button', { name: '报表上传' }).click();
-    await expect(page.locator('ion-title').filter({ hasText: /^报表上传$/ })).toBeVisible();
+    await expect(
+      page.locator('ion-title').filter({ hasText: '民营企业“一带一路”项目库信息采集表' }),
+    ).toBeVisible();
   });
 
   test('the console shows lifecycle lines for pages and none for components', async ({ page }) => {

@@ -30,6 +30,8 @@ import { makeResetPwdPage } from '../views/login/reset_pwd_page/page';
 import { makeSmsLoginPage } from '../views/login/sms_login_page/page';
 import { makeMainPage } from '../views/main_page/page';
 import { placeholderPage } from '../views/placeholder_page/placeholder_page';
+import { makeProjectReportPage } from '../views/project_report_page/page';
+import { buildView as buildProjectReportView } from '../views/project_report_page/view';
 import { makeRiskPage } from '../views/risk_page/page';
 import { makeRoradPage } from '../views/rorad_page/page';
 import { makeSearchPage } from '../views/search_page/page';
@@ -70,7 +72,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/login', makePwdLoginPage()),
     entry('/login/resetPassword', makeResetPwdPage()),
     entry('/login/updatePassword', makeUpdatePwdPage(), true),
-    entry('/project/report', p('ProjectReportPage', '报表上传')),
+    entry('/project/report', makeProjectReportPage(buildProjectReportView)),
     entry('listPage', makeListPage()),
     entry('searchPage', makeSearchPage()),
     entry('/apps/geoPhotoPage', p('GeoPhotoPage', '发布点评')),
