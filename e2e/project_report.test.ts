@@ -120,7 +120,9 @@ test.describe('the project report form', () => {
   }) => {
     await openReport(page);
     const domain = selectRow(page, '5&6.项目领域和行业');
-    await domain.click();
+    // A double tap opens one sheet.
+    await domain.dblclick();
+    await expect(sheet(page)).toHaveCount(1);
     await confirmSheet(page);
     await expect(domain.locator('.form-row-value')).toHaveText('基础设施\n铁路', { useInnerText: true });
     // "铁路" is not "其它": the row for another industry stays hidden.

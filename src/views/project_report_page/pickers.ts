@@ -54,18 +54,25 @@ async function pickText(field: SelectField): Promise<string | undefined> {
   }
 }
 
+// A second tap that lands before the first sheet covers the screen opens no second sheet.
+let sheetOpen = false;
+
 /**
  * Opens a select row's picker. The domain row leaves the focus where it is; the others take it
  * first.
  */
 export async function openSelect(field: SelectField, state: ProjectReportState, dispatch: Dispatch) {
+  if (sheetOpen) return;
   if (field.picker !== 'domain') focusRow(state, field);
   let text: string | undefined;
+  sheetOpen = true;
   try {
     text = await pickText(field);
   } catch (error) {
     console.warn('[project report] the picker did not open:', error instanceof Error ? error.message : error);
     return;
+  } finally {
+    sheetOpen = false;
   }
   if (text !== undefined) dispatch(setterActionOf(field, text));
 }
