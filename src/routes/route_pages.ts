@@ -21,6 +21,7 @@ import { makeChartPage } from '../views/chart_page/page';
 import { makeCountryGuidePage } from '../views/country_guide_page/page';
 import { makeDiscoverPage } from '../views/discover_page/page';
 import { makeExpertViewPage } from '../views/expert_view_page/page';
+import { makeGeoPhotoPage } from '../views/geo_photo_page/page';
 import { makeGlobePage } from '../views/globe_page/page';
 import { makeIndexPage } from '../views/index/index_page/page';
 import { makeListPage } from '../views/list_page/page';
@@ -75,7 +76,7 @@ export function makeRouteEntries(): RouteEntry[] {
     entry('/project/report', makeProjectReportPage(buildProjectReportView)),
     entry('listPage', makeListPage()),
     entry('searchPage', makeSearchPage()),
-    entry('/apps/geoPhotoPage', p('GeoPhotoPage', '发布点评')),
+    entry('/apps/geoPhotoPage', makeGeoPhotoPage()),
     entry('/apps/projectMappingPage', p('ProjectMappingPage', '定位采集')),
     entry('/apps/ProjectImagePage', p('ProjectImagePage', '项目影像')),
     entry('/apps/viewPhotoPage', p('ViewPhotoPage', '查看图片')),
