@@ -129,7 +129,11 @@ async function _onSubmit(
   _action: ActionOfType<GeoPhotoPageActions, GeoPhotoPageAction.submit>,
   ctx: Ctx,
 ): Promise<void> {
-  const flag = busyFlag(ctx, (s) => s.submitting, GeoPhotoPageActionCreator.onSetSubmitting);
+  const flag = busyFlag(
+    ctx,
+    (s) => s.submitting,
+    (busy) => GeoPhotoPageActionCreator.onSetSubmitting(busy),
+  );
   if (!ctx.page.isOpen() || flag.isBusy()) return;
   const refused = refusal(ctx.state);
   if (refused !== undefined) {
