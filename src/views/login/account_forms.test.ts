@@ -5,6 +5,7 @@ import { useMockServer } from '../../../mock-server/testing';
 import { type Action, type PageDef, type PageNavigation, ServiceLocator } from '../../framework';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { UserRepository } from '../../repository/user_repository';
+import { FailureTexts } from '../../utils/failure_text';
 import { ToastUtil } from '../../utils/toast_util';
 import { PwdLoginActionCreator } from './pwd_login_page/action';
 import { makePwdLoginPage } from './pwd_login_page/page';
@@ -112,9 +113,7 @@ describe('code requests', () => {
 
       mock.script(path, [{ drop: true }]);
       store.dispatch(ask());
-      await waitFor(() => expect(mock.requests(path)).toHaveLength(3));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(toasts).toHaveLength(2);
+      await waitFor(() => expect(toasts).toEqual(['验证码已发送', '发送过于频繁', FailureTexts.network]));
       store.dispose();
     },
   );
@@ -156,6 +155,25 @@ describe('one tap, one request', () => {
       store.dispose();
     },
   );
+});
+
+describe('failures', () => {
+  it.each([
+    ['a refusal', [{ code: 400, msg: '用户名或密码错误' }], '用户名或密码错误'],
+    ['a dropped connection', [{ drop: true }], FailureTexts.network],
+    ['an unreadable reply', [{ body: '<html>' }], FailureTexts.parsing],
+  ])('%s of a login is shown once, and the screen stays with its input', async (_n, replies, shown) => {
+    mock.script('/vesk/user/login', replies);
+    const texts = { phoneController: TEST_MOBILE, pwdController: TEST_PASSWORD };
+    const { store, calls } = open(makePwdLoginPage(), texts);
+    store.dispatch(PwdLoginActionCreator.login());
+    await waitFor(() => expect(store.getState().submitting).toBe(false));
+    expect(toasts).toEqual([shown]);
+    expect(calls).toEqual([]);
+    expect(store.getState().pwdController.text).toBe(TEST_PASSWORD);
+    expect(KeyValueStore.containsKey('access_token')).toBe(false);
+    store.dispose();
+  });
 });
 
 describe('SMS login', () => {

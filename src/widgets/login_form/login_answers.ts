@@ -1,5 +1,6 @@
 import type { BaseResp } from '../../models/base_resp.ts';
 import { ServerRefusal } from '../../repository/server_refusal.ts';
+import { failureText } from '../../utils/failure_text.ts';
 import { ToastUtil } from '../../utils/toast_util.ts';
 import type { TextEditingController } from '../text_editing_controller.ts';
 
@@ -22,15 +23,34 @@ export function getCodeCallback(phone: TextEditingController, ask: () => void): 
   };
 }
 
-/** Reports a code request's answer: "验证码已发送" when the server sent one, its message otherwise. */
-export function showCodeAnswer(resp: BaseResp<boolean>): void {
-  ToastUtil.show(resp.code === 200 ? CODE_SENT : resp.msg);
+/**
+ * Asks for an SMS code and reports the answer: "验证码已发送" when the server sent one, its message
+ * when it refused, and a failed request in Chinese.
+ */
+export async function requestCode(form: string, request: () => Promise<BaseResp<boolean>>): Promise<void> {
+  try {
+    const resp = await request();
+    ToastUtil.show(resp.code === 200 ? CODE_SENT : resp.msg);
+  } catch (error) {
+    logFailure(form, error);
+    ToastUtil.show(failureMessage(error));
+  }
 }
 
 /**
- * The text a failure gives the user: a refusal's server message; nothing for the HTTP client's own
- * errors (no connection, time-out, error status, unreadable reply), which these forms do not report.
+ * What a form shows when one of its requests fails: a refusal's server message (nothing when the
+ * repository has shown it already, as the login does), and a transport failure in Chinese, so that
+ * no tap ends without an answer.
  */
-export function refusalText(error: unknown): string | undefined {
-  return error instanceof ServerRefusal ? error.msg : undefined;
+export function failureMessage(error: unknown, { refusalShown = false } = {}): string | undefined {
+  if (error instanceof ServerRefusal) return refusalShown ? undefined : error.msg;
+  return failureText(error);
+}
+
+/** Logs a failed request of a form without its body (which may hold a password or a code). */
+export function logFailure(form: string, error: unknown): void {
+  console.warn(
+    `[${form}] request failed:`,
+    error instanceof Error ? error.name + ' ' + error.message : error,
+  );
 }

@@ -7,7 +7,9 @@ import {
 } from '../../../framework';
 import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
+import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
+import { failureMessage, logFailure } from '../../../widgets/login_form/login_answers';
 import { PwdLoginAction, PwdLoginActionCreator, type PwdLoginActions } from './action';
 import type { PwdLoginState } from './state';
 
@@ -22,8 +24,8 @@ export const formCheck: FormCheckSpec<PwdLoginState> = {
 /**
  * Sends the number and the password as typed. The repository shows the server's message and
  * stores the login; the screen closes as soon as the login is accepted, without waiting for the
- * profile; a late answer after the user has left closes nothing. A refusal has been shown by the repository already and the client's own errors are not
- * reported, so a failure leaves the screen as it is, with its input.
+ * profile, and a late answer after the user has left closes nothing. A refusal has been shown by
+ * the repository; a transport failure is shown in Chinese; either way the input stays.
  */
 async function _onLogin(
   _action: ActionOfType<PwdLoginActions, PwdLoginAction.login>,
@@ -38,7 +40,9 @@ async function _onLogin(
     const { phoneController, pwdController } = ctx.state;
     try {
       await ServiceLocator.get(UserRepository).login(new LoginReq(phoneController.text, pwdController.text));
-    } catch {
+    } catch (error) {
+      logFailure('password login', error);
+      ToastUtil.show(failureMessage(error, { refusalShown: true }));
       return;
     }
     await ctx.page.close();

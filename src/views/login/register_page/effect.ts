@@ -10,7 +10,7 @@ import { UserRepository } from '../../../repository/user_repository';
 import { HarboUtil, Method, Payload } from '../../../utils/harbo_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
+import { failureMessage, logFailure, requestCode } from '../../../widgets/login_form/login_answers';
 import { RegisterAction, RegisterActionCreator, type RegisterActions } from './action';
 import type { RegisterState } from './state';
 
@@ -25,18 +25,13 @@ export const formCheck: FormCheckSpec<RegisterState> = {
   changeClickable: (clickable) => RegisterActionCreator.changeClickable(clickable),
 };
 
-/** Asks for a registration code and reports the server's answer; a failed request shows nothing. */
+/** Asks for a registration code and reports the server's answer. */
 async function _onGetRegisterVerifyCode(
   _action: ActionOfType<RegisterActions, RegisterAction.getRegisterVerifyCode>,
   ctx: Ctx,
 ): Promise<void> {
-  try {
-    showCodeAnswer(
-      await ServiceLocator.get(UserRepository).registerVerifyCode(ctx.state.phoneController.text),
-    );
-  } catch {
-    // The client's own error: not reported on this screen.
-  }
+  const users = ServiceLocator.get(UserRepository);
+  await requestCode('register', () => users.registerVerifyCode(ctx.state.phoneController.text));
 }
 
 /**
@@ -66,7 +61,9 @@ async function _onRegister(
         data: body,
         payload: Payload.bool,
       });
-    } catch {
+    } catch (error) {
+      logFailure('register', error);
+      ToastUtil.show(failureMessage(error));
       return;
     }
     ToastUtil.show(resp.msg);

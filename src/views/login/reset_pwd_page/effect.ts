@@ -9,7 +9,7 @@ import { RestPwdReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { showCodeAnswer } from '../../../widgets/login_form/login_answers';
+import { failureMessage, logFailure, requestCode } from '../../../widgets/login_form/login_answers';
 import { ResetPwdAction, ResetPwdActionCreator, type ResetPwdActions } from './action';
 import type { ResetPwdState } from './state';
 
@@ -26,24 +26,20 @@ export const formCheck: FormCheckSpec<ResetPwdState> = {
   changeClickable: (clickable) => ResetPwdActionCreator.changeClickable(clickable),
 };
 
-/** Asks for a reset code and reports the server's answer; a failed request shows nothing. */
+/** Asks for a reset code and reports the server's answer. */
 async function _onGetResetPwdVerifyCode(
   _action: ActionOfType<ResetPwdActions, ResetPwdAction.getResetPwdVerifyCode>,
   ctx: Ctx,
 ): Promise<void> {
-  try {
-    showCodeAnswer(
-      await ServiceLocator.get(UserRepository).resetPwdVerifyCode(ctx.state.phoneController.text),
-    );
-  } catch {
-    // The client's own error: not reported on this screen.
-  }
+  const users = ServiceLocator.get(UserRepository);
+  await requestCode('reset password', () => users.resetPwdVerifyCode(ctx.state.phoneController.text));
 }
 
 /**
  * Sends the number, the code and the new password as typed. On success the screen reports it and
  * closes, back to the password login, where the user logs in with the new password; nothing is
- * stored on the device. A refusal shows the server's message and keeps the input.
+ * stored on the device. A refusal shows the server's message, a failed request a Chinese text; the
+ * input stays.
  */
 async function _onResetPassword(
   _action: ActionOfType<ResetPwdActions, ResetPwdAction.resetPassword>,
@@ -61,7 +57,9 @@ async function _onResetPassword(
       resp = await ServiceLocator.get(UserRepository).resetPwd(
         new RestPwdReq(phoneController.text, codeController.text, newPwdController.text),
       );
-    } catch {
+    } catch (error) {
+      logFailure('reset password', error);
+      ToastUtil.show(failureMessage(error));
       return;
     }
     if (resp.code !== 200) {

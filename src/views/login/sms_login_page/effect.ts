@@ -9,7 +9,7 @@ import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { refusalText, showCodeAnswer } from '../../../widgets/login_form/login_answers';
+import { failureMessage, logFailure, requestCode } from '../../../widgets/login_form/login_answers';
 import { SmsLoginAction, SmsLoginActionCreator, type SmsLoginActions } from './action';
 import type { SmsLoginState } from './state';
 
@@ -21,16 +21,13 @@ export const formCheck: FormCheckSpec<SmsLoginState> = {
   changeClickable: (clickable) => SmsLoginActionCreator.changeClickable(clickable),
 };
 
-/** Asks for a login code and reports the server's answer; a failed request shows nothing. */
+/** Asks for a login code and reports the server's answer. */
 async function _onGetLoginVerifyCode(
   _action: ActionOfType<SmsLoginActions, SmsLoginAction.getLoginVerifyCode>,
   ctx: Ctx,
 ): Promise<void> {
-  try {
-    showCodeAnswer(await ServiceLocator.get(UserRepository).loginVerifyCode(ctx.state.phoneController.text));
-  } catch {
-    // The client's own error: not reported on this screen.
-  }
+  const users = ServiceLocator.get(UserRepository);
+  await requestCode('sms login', () => users.loginVerifyCode(ctx.state.phoneController.text));
 }
 
 /**
@@ -52,13 +49,16 @@ async function _onLogin(
     const users = ServiceLocator.get(UserRepository);
     try {
       await users.login(new LoginReq(phoneController.text, codeController.text));
-    } catch {
+    } catch (error) {
+      logFailure('sms login', error);
+      ToastUtil.show(failureMessage(error, { refusalShown: true }));
       return;
     }
     try {
       await users.getProfile();
     } catch (error) {
-      ToastUtil.show(refusalText(error));
+      logFailure('sms login', error);
+      ToastUtil.show(failureMessage(error));
     }
     await ctx.page.close();
   });
