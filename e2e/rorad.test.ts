@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { installConnection, openHome } from './frame_helpers.ts';
 import type { MockClient } from './mock_client.ts';
-import { boxOf, pixelsOf, strongestContrast, transitionsEnded } from './screen_pixels.ts';
+import { boxOf, pixelsOf, strongestContrast, textMiddle, transitionsEnded } from './screen_pixels.ts';
 
 const STYLE = '/vesk/rorad/style';
 const LAYER_TILES = '/geoserver_new/gwc/service/wmts';
@@ -95,13 +95,7 @@ test.describe('thematic layers on the vector map', () => {
     const title = page.locator('.rorad-page__title');
     await transitionsEnded(page);
     // The title sits in the middle of the bar, whatever the widths of the buttons at its ends.
-    const middle = await title.evaluate((el) => {
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const box = range.getBoundingClientRect();
-      return box.left + box.width / 2;
-    });
-    expect(middle).toBeCloseTo(195, 0);
+    expect(await textMiddle(title)).toBeCloseTo(195, 0);
 
     const arrowContrast = async () => {
       const box = await boxOf(back);

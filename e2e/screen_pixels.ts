@@ -36,6 +36,16 @@ export async function pixelsOf(page: Page, box: Box): Promise<Pixels> {
   };
 }
 
+/** The horizontal middle of an element's text as laid out (not of its box), in CSS pixels. */
+export function textMiddle(element: Locator): Promise<number> {
+  return element.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+}
+
 /** Waits until no animation runs on the page (Ionic's page transitions are Web Animations). */
 export async function transitionsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

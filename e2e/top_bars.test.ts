@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { mockHost } from './e2e_env.ts';
 import { expect, test } from './fixtures.ts';
 import { FRAME_PAGE, homeTitle, installConnection, openHome } from './frame_helpers.ts';
-import { middleRowInk, transitionsEnded } from './screen_pixels.ts';
+import { middleRowInk, textMiddle, transitionsEnded } from './screen_pixels.ts';
 
 const SERVER = mockHost('server');
 const MANUAL = `${SERVER}/group1/default/20210330/21/01/8/manual.pdf?download=0`;
@@ -23,16 +23,6 @@ function navigate(page: Page, method: Navigate | 'openAbout', ...args: string[])
     },
     [method, args] as const,
   );
-}
-
-/** The horizontal middle of a heading's text as laid out (not of its box). */
-function textMiddle(page: Page, title: string): Promise<number> {
-  return page.getByRole('heading', { name: title, exact: true }).evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const box = range.getBoundingClientRect();
-    return box.left + box.width / 2;
-  });
 }
 
 const SCREENS: readonly {
@@ -80,7 +70,7 @@ test.describe('top bars of pushed screens', () => {
       const heading = page.getByRole('heading', { name: screen.title, exact: true });
       await expect(heading).toBeVisible();
       await transitionsEnded(page);
-      expect(await textMiddle(page, screen.title)).toBeCloseTo(195, 0);
+      expect(await textMiddle(heading)).toBeCloseTo(195, 0);
 
       const leading = page.getByRole('button', { name: screen.leading, exact: true });
       await expect(leading).toBeVisible();

@@ -1,6 +1,6 @@
 import { mockHost } from './e2e_env.ts';
 import { expect, test } from './fixtures.ts';
-import { boxOf } from './screen_pixels.ts';
+import { boxOf, textMiddle } from './screen_pixels.ts';
 
 const MANUAL = '/group1/default/20210330/21/01/8/manual.pdf';
 const page_ = (w: string) => `/e2e/pages/widgets.html?w=${w}`;
@@ -57,6 +57,8 @@ test.describe('shared elements', () => {
     await page.goto(page_('gallery'));
     const title = page.getByTestId('gallery-title');
     await expect(title).toHaveText('3/5');
+    // Centred on the whole bar, not on the space after the back arrow.
+    expect(await textMiddle(title)).toBeCloseTo(195, 0);
     await expect(page.getByAltText('3/5')).toBeVisible();
     const box = (await page.locator('.swiper').boundingBox())!;
     const y = box.y + box.height / 2;
