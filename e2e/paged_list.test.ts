@@ -97,3 +97,15 @@ test.describe('paged list', () => {
     await expect(rows(page)).toHaveCount(10);
   });
 });
+
+test('the material look shows spinners only, and still says "加载失败"', async ({ page, mock }) => {
+  await page.goto('/e2e/pages/shared.html?w=paged&wait=0&look=material');
+  await expect(rows(page)).toHaveCount(10);
+  await expect(footer(page)).toHaveText('');
+  await mock.script(CASES, [{ status: 500 }]);
+  await scrollToEnd(page);
+  await expect(footer(page)).toHaveText('加载失败');
+  await footer(page).getByRole('button').click();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(footer(page)).toHaveText('');
+});

@@ -61,6 +61,13 @@ test.describe('pickers', () => {
     await expect(out(page)).toHaveText('（已取消）');
   });
 
+  test('the back key closes an open picker as a cancel', async ({ page }) => {
+    await open(page, '日期');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(out(page)).toHaveText('（已取消）');
+  });
+
   test('the date wheels keep the day within the month and answer "yyyy-MM-dd"', async ({ page }) => {
     await open(page, '日期');
     await option(page, 1, '2月').click();

@@ -29,7 +29,7 @@ import './shared.css';
 
 /**
  * A test-only page for the shared parts that screens plug in, chosen by "?w=": paged (a paged list
- * of the case studies, with the 1 s wait unless "&wait=0"), pickers (each picker and the alert
+ * of the case studies, with the 1 s wait unless "&wait=0", classic unless "&look=material"), pickers (each picker and the alert
  * behind a button), photo (the photo picker) and video (a thumbnail of a video made in the page).
  */
 setupIonicReact({ mode: 'md', animated: false });
@@ -68,7 +68,7 @@ type ListActions = ActionsOf<typeof ListActionCreator>;
 const counters = (page: Page<unknown>) => ({ current: page.current, pages: page.pages });
 
 /** A screen in miniature, written as a list screen is: the case studies, page by page. */
-function pagedPage(waitMs: number): PageDef<ListState, ListActions> {
+function pagedPage(waitMs: number, look: 'classic' | 'material'): PageDef<ListState, ListActions> {
   const list = pagedListEffects({
     controller: (s: ListState) => s.refreshController,
     fetch: (page) => new CaseAnalyseRepository().getCaseAbstractModelPage(page),
@@ -101,6 +101,7 @@ function pagedPage(waitMs: number): PageDef<ListState, ListActions> {
       <>
         <MyAppBar centerTitle="建设案例分析" />
         <PagedList
+          look={look}
           controller={state.refreshController}
           onRefresh={() => dispatch(ListActionCreator.onRefresh())}
           onLoadMore={() => dispatch(ListActionCreator.onLoadMore())}
@@ -269,7 +270,10 @@ function VideoScreen() {
 function screen(which: string | null, params: URLSearchParams): ReactElement {
   switch (which) {
     case 'paged':
-      return pagedPage(Number(params.get('wait') ?? 1000)).buildPage();
+      return pagedPage(
+        Number(params.get('wait') ?? 1000),
+        params.get('look') === 'material' ? 'material' : 'classic',
+      ).buildPage();
     case 'pickers':
       return <PickersScreen />;
     case 'photo': {
