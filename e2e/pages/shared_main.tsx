@@ -32,7 +32,8 @@ import './shared.css';
  * of the case studies, with the 1 s wait unless "&wait=0", classic unless "&look=material"), pickers (each picker and the alert
  * behind a button), photo (the photo picker) and video (a thumbnail of a video made in the page).
  */
-setupIonicReact({ mode: 'md', animated: false });
+// The back key as the app has it (off by default in a browser).
+setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: true });
 
 interface ListState {
   readonly refreshController: PagedListController;
