@@ -17,8 +17,23 @@ const e2ePages: Record<string, string> =
       }
     : {};
 
+/**
+ * Ionic's per-component modules carry no "sideEffects" flag, so the bundler keeps all of them,
+ * used or not, in the start-up chunk. Each only defines its element when @ionic/react asks it to:
+ * without side effects of their own, only the components the app uses are bundled.
+ */
+const ionicComponentsArePure = {
+  name: 'ionic-components-are-pure',
+  transform(code: string, id: string) {
+    if (/[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/.test(id)) {
+      return { code, map: null, moduleSideEffects: false };
+    }
+    return undefined;
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ionicComponentsArePure],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

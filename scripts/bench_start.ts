@@ -4,9 +4,10 @@
  * start several times:
  *   - navigation → the splash's first paint;
  *   - a tap on "同意并继续" → the home page drawn;
- *   - the gzip size of the JavaScript loaded for the first screen.
- * It prints the medians and the targets (first paint under 1.5 s, first-screen JavaScript under
- * 450 KB gzip), and exits with 1 when a target is missed.
+ *   - the gzip size of the JavaScript asked for before the splash's first paint (the code that
+ *     loads after it, such as the tab frame and the home page, does not count).
+ * It prints the medians and the targets (first paint under 800 ms, first-screen JavaScript under
+ * 250 KB gzip), and exits with 1 when a target is missed.
  */
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -18,8 +19,8 @@ import { buildMockServer } from '../mock-server/app.ts';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const OUT_DIR = 'dist/bench';
-const FIRST_PAINT_TARGET_MS = 1500;
-const FIRST_SCREEN_JS_TARGET_KB = 450;
+const FIRST_PAINT_TARGET_MS = 800;
+const FIRST_SCREEN_JS_TARGET_KB = 250;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -94,11 +95,11 @@ async function main(): Promise<void> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-      const scripts: Promise<number>[] = [];
-      let splashShown = false;
+      const scripts = new Map<string, Promise<number>>();
       page.on('response', (response) => {
-        if (splashShown || response.request().resourceType() !== 'script') return;
-        scripts.push(
+        if (response.request().resourceType() !== 'script') return;
+        scripts.set(
+          response.url(),
           response.body().then(
             (body) => gzipSync(body).length,
             () => 0,
@@ -111,8 +112,17 @@ async function main(): Promise<void> {
       await page.waitForFunction(
         () => (window as unknown as { __bench: { splash?: number } }).__bench.splash,
       );
-      splashShown = true;
-      const jsBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+      // The scripts the page asked for before the splash's first frame.
+      const early = await page.evaluate(() => {
+        const paint = (window as unknown as { __bench: { splash: number } }).__bench.splash;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < paint && /\.m?js(\?|$)/.test(e.name))
+          .map((e) => e.name);
+      });
+      const sizes = await Promise.all(early.map((url) => scripts.get(url) ?? Promise.resolve(0)));
+      const jsBytes = sizes.reduce((a, b) => a + b, 0);
+      if (process.env.BENCH_LIST) early.forEach((u, i) => console.log(u, sizes[i]));
       firstScreenJs = Math.max(firstScreenJs, jsBytes);
 
       await page.getByRole('button', { name: '同意并继续' }).click({ timeout: 15_000 });

@@ -14,10 +14,9 @@ async function main(): Promise<void> {
   // 1. The binding to the platform: Ionic's look per system, and the hardware back key.
   setupIonicReact({ mode: platformName() === 'ios' ? 'ios' : 'md', hardwareBackButton: true });
   takeOverBackKey();
-  // 2. The key-value store: every later read of the stored login relies on it.
-  await openKeyValueStore();
-  // 3. Date formatting data for "zh_CN" (loaded, not made the default).
-  await import('dayjs/locale/zh-cn');
+  // 2. The key-value store: every later read of the stored login relies on it. 3. Date formatting
+  // data for "zh_CN" (loaded, not made the default), fetched meanwhile rather than after it.
+  await Promise.all([openKeyValueStore(), import('dayjs/locale/zh-cn')]);
   void dayjs;
   // 4. The root app.
   createRoot(document.getElementById('root')!).render(<App />);

@@ -5,6 +5,18 @@ import { Routes } from '../../routes/routes';
 export const MAIN_TABS = ['indexPage', 'RiskPage', 'accountPage'] as const;
 
 /**
+ * Starts loading the code of the tab frame and the home page (the start-up code holds only the
+ * splash), so that they are there when the splash gives way; the risk tab loads once home shows.
+ */
+export function preloadMainTabs(): void {
+  for (const name of ['mainPage', 'indexPage']) {
+    Routes.routes
+      .loadPage(name)
+      .catch((error: unknown) => console.warn(`[start] ${name} not loaded yet`, error));
+  }
+}
+
+/**
  * Replaces the splash by the tab frame, handing it its three tab screens ready-made, with no
  * transition. The splash leaves the stack, so back on the tab frame cannot return to it.
  */

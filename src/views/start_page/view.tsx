@@ -1,8 +1,9 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { Dispatch } from '../../framework';
 import { ImageUtils } from '../../utils/image_utils';
 import { StartPageActionCreator } from './action';
+import { preloadMainTabs } from './move_to_main';
 import type { StartPageState } from './state';
 import './start_page.css';
 
@@ -76,6 +77,17 @@ function ConsentSheet({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
+/** Loads the next screens' code once the splash has been drawn (two frames: its first paint comes first). */
+function PreloadAfterPaint() {
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(preloadMainTabs);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
+
 /** The splash: the full-screen picture, the count-down skip button and, on the first run, the consent sheet. */
 export function view(state: StartPageState, dispatch: Dispatch): ReactNode {
   return (
@@ -91,6 +103,7 @@ export function view(state: StartPageState, dispatch: Dispatch): ReactNode {
         </button>
         {state.consentShown && <ConsentSheet dispatch={dispatch} />}
       </div>
+      <PreloadAfterPaint />
     </IonContent>
   );
 }
