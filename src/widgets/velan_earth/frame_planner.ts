@@ -113,6 +113,14 @@ export class FramePlanner {
   private readonly targetCamera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly targetQuat: Quat = [0, 0, 0, 1];
   private readonly centre: [number, number, number] = [0, 0, 0];
+  private readonly full: Rect = { left: 0, top: 0, right: 0, bottom: 0 };
+  private readonly result: { -readonly [K in keyof FramePlan]: FramePlan[K] } = {
+    items: this.items,
+    rotation: this.inverse,
+    radius: 0,
+    wanted: this.wanted,
+    used: this.used,
+  };
   private lastTarget: { orientation: Quat; zoom: number; width: number; height: number } | null = null;
   private count = 0;
 
@@ -123,7 +131,8 @@ export class FramePlanner {
     this.used.length = 0;
     const radius = state.radius;
     const m = this.inverse;
-    const plan: FramePlan = { items: this.items, rotation: m, radius, wanted: this.wanted, used: this.used };
+    const plan = this.result;
+    plan.radius = radius;
     // A camera that is not finite shows nothing and asks for nothing.
     if (!Number.isFinite(state.zoom) || !state.orientation.every(Number.isFinite)) return plan;
     const camera = state.cameraMatrix(this.camera);
@@ -137,7 +146,9 @@ export class FramePlanner {
 
     const z = state.zoomLevel;
     const n = gridSize(state.settings.maxVertexCount, z);
-    const full = { left: 0, top: 0, right: state.width, bottom: state.height };
+    const full = this.full;
+    full.right = state.width;
+    full.bottom = state.height;
     const hits = this.clip(
       { matrix: camera, radius, level: z, width: state.width, height: state.height },
       full,

@@ -115,6 +115,9 @@ export class VelanEarthState {
   fallStart = 0;
 
   private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+  private poleUrls: readonly string[] | null = null;
+  private polePaths: [string, string] = ['', ''];
+  private readonly poleNow: [GlobeImage | null, GlobeImage | null] = [null, null];
   private readonly cameraQuat: Quat = [0, 0, 0, 1];
 
   constructor(settings: VelanEarthSettings, frames: FrameSource = browserFrames) {
@@ -183,8 +186,16 @@ export class VelanEarthState {
 
   /** The pole pictures of the look the templates show: north, south (null until loaded). */
   poleImagesNow(): [GlobeImage | null, GlobeImage | null] {
-    const [north, south] = poleAssetPaths(this.settings.urls, this.imageryWord);
-    return [this.poleImages.get(north) ?? null, this.poleImages.get(south) ?? null];
+    const urls = this.settings.urls;
+    if (urls !== this.poleUrls) {
+      this.poleUrls = urls;
+      this.polePaths = poleAssetPaths(urls, this.imageryWord);
+    }
+    const [north, south] = this.polePaths;
+    const out = this.poleNow;
+    out[0] = this.poleImages.get(north) ?? null;
+    out[1] = this.poleImages.get(south) ?? null;
+    return out;
   }
 
   get northPoleImage(): GlobeImage | null {
