@@ -57,10 +57,11 @@ export const contentModule: MockModule = ({ on }) => {
   // Feedback may be sent without a login; the server fills in the user when there is one.
   on('server', 'POST', '/vesk/feedback/send', async (request, reply) => {
     const { content } = (request.body ?? {}) as { content?: unknown };
-    if (typeof content !== 'string' || content.trim() === '') {
+    // Any text of 1 to 1500 characters is taken as it came, a lone blank or line break included.
+    if (typeof content !== 'string' || content.length === 0) {
       return sendJson(reply, fail(400, '反馈内容不能为空', false));
     }
-    if (content.length > 500) return sendJson(reply, fail(400, '反馈内容不能超过500字', false));
+    if (content.length > 1500) return sendJson(reply, fail(400, '反馈内容不能超过1500字', false));
     return sendJson(reply, ok(true, '感谢您的反馈'));
   });
 };

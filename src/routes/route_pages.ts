@@ -83,7 +83,7 @@ export function makeRouteEntries(): RouteEntry[] {
     lazy('/account/EnterpriseVerifyPage', () =>
       import('../views/enterprise_verify_page/page').then((m) => m.makeEnterpriseVerifyPage()),
     ),
-    entry('/apps/FeedbackPage', p('FeedbackPage', '意见反馈')),
+    lazy('/apps/FeedbackPage', () => import('../views/feedback_page/page').then((m) => m.makeFeedbackPage())),
     lazy('/apps/ChartPage', () => import('../views/chart_page/page').then((m) => m.makeChartPage())),
     lazy('/apps/ChartListPage', () =>
       import('../views/chart_list_page/page').then((m) => m.makeChartListPage()),
@@ -111,7 +111,9 @@ export function makeRouteEntries(): RouteEntry[] {
     lazy('/account/profileEditingPage', () =>
       import('../views/profile_editing_page/page').then((m) => m.makeProfileEditingPage()),
     ),
-    entry('/account/CoinChargePage', p('CoinChargePage', '金币充值')),
+    lazy('/account/CoinChargePage', () =>
+      import('../views/coin_charge_page/page').then((m) => m.makeCoinChargePage()),
+    ),
     lazy('/apps/MessageBoardPage', () =>
       import('../views/message_board_page/page').then((m) => m.makeMessageBoardPage()),
     ),
@@ -133,9 +135,13 @@ export function makeRouteEntries(): RouteEntry[] {
     lazy('/apps/PostDetailPage', () =>
       import('../views/message_board_page/post_detail_page/page').then((m) => m.makePostDetailPage()),
     ),
-    entry('/account/DailySignInPage', p('DailySignInPage', '每日签到')),
-    entry('/account/WalletPage', p('WalletPage', '我的钱包')),
-    entry('/account/ChargeRecordPage', p('ChargeRecordPage', '充值记录')),
+    lazy('/account/DailySignInPage', () =>
+      import('../views/daily_sign_in_page/page').then((m) => m.makeDailySignInPage()),
+    ),
+    lazy('/account/WalletPage', () => import('../views/wallet_page/page').then((m) => m.makeWalletPage())),
+    lazy('/account/ChargeRecordPage', () =>
+      import('../views/charge_record_page/page').then((m) => m.makeChargeRecordPage()),
+    ),
     lazy('RiskPage', () => import('../views/risk_page/page').then((m) => m.makeRiskPage()), true),
     lazy('RoradPage', () => import('../views/rorad_page/page').then((m) => m.makeRoradPage())),
     lazy('ZizuPage', () => import('../views/zizu_page/page').then((m) => m.makeZizuPage())),

@@ -1,0 +1,24 @@
+import { COINS_PER_YUAN } from '../state';
+
+export interface ChargeAmountItemProps {
+  /** Yuan. */
+  readonly amount: number;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}
+
+/** A tile of the charge grid: the coins over the yuan, orange when chosen. */
+export function ChargeAmountItem({ amount, selected, onTap }: ChargeAmountItemProps) {
+  return (
+    <button
+      type="button"
+      className={'charge-amount-item' + (selected ? ' charge-amount-item--selected' : '')}
+      aria-pressed={selected}
+      data-testid="charge-tile"
+      onClick={onTap}
+    >
+      <span>{String(amount * COINS_PER_YUAN)} 金币</span>
+      <span>￥{String(amount)}</span>
+    </button>
+  );
+}
