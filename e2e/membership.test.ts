@@ -152,8 +152,8 @@ test.describe('daily sign-in west of Greenwich', () => {
     await expect(top(page).getByTestId('month-title')).toHaveText('2024年5月');
     await expect.poll(() => signedKeys(page)).toEqual(['2024-05-01', '2024-05-14']);
     await expect(signInButton(page)).toHaveText('今日已签到');
-    await expect(day(page, '2024-05-15')).toHaveAttribute('aria-disabled', 'false');
-    await expect(day(page, '2024-05-16')).toHaveAttribute('aria-disabled', 'true');
+    await expect(day(page, '2024-05-15')).toHaveAttribute('data-enabled', 'true');
+    await expect(day(page, '2024-05-16')).toHaveAttribute('data-enabled', 'false');
   });
 });
 
@@ -306,10 +306,13 @@ test.describe('feedback', () => {
     await expect(toast(page, '未知异常，请重试')).toBeVisible();
     await expect(input(page)).toHaveValue(' ');
     await expect(send(page)).toBeEnabled();
-    await mock.script(FEEDBACK, [{ drop: true }]);
+    await expect(toast(page, '未知异常，请重试')).toBeHidden();
+    // A lost answer (Chromium retries a POST whose connection drops, so an error status stands for it).
+    await mock.script(FEEDBACK, [{ status: 502 }]);
     await send(page).click();
-    await expect(toast(page, '未知异常，请重试')).toHaveCount(1);
-    await expect.poll(async () => (await mock.requests(FEEDBACK)).length).toBe(2);
+    await expect(toast(page, '未知异常，请重试')).toBeVisible();
+    await expect(input(page)).toHaveValue(' ');
+    expect(await mock.requests(FEEDBACK)).toHaveLength(2);
     // The mock takes a lone blank, as the app sends it.
     await send(page).click();
     await expect(toast(page, '提交成功')).toBeVisible();

@@ -57,7 +57,7 @@ export function MonthCalendar({ now, signedDays, selectedDay, onSelect, onDisabl
                 className="month-calendar__cell month-calendar__day"
                 data-day={cell.key}
                 data-signed={marks.length > 0 ? 'true' : undefined}
-                aria-disabled={!cell.enabled}
+                data-enabled={cell.enabled ? 'true' : 'false'}
                 aria-pressed={selected}
                 onClick={() => (cell.enabled ? onSelect(cell.key) : onDisabledTap())}
               >
