@@ -4,10 +4,10 @@ import { PNG } from 'pngjs';
 import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
 import { expect, test } from './fixtures.ts';
 import { mockHost } from './e2e_env.ts';
-import { openHome, tabBar } from './frame_helpers.ts';
+import { openHome, tabBar, topScreen } from './frame_helpers.ts';
 
 const SERVER = mockHost('server');
-const top = (page: Page) => page.locator('.ion-page').last();
+const top = topScreen;
 
 async function openMeTab(page: Page): Promise<void> {
   await openHome(page);

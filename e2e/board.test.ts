@@ -1,38 +1,14 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { FRAME_PAGE, installConnection, openHome } from './frame_helpers.ts';
+import {
+  FRAME_PAGE,
+  installConnection,
+  openHome,
+  pullDownList,
+  pushNamed,
+  topScreen,
+} from './frame_helpers.ts';
 
-async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const t = (
-        window as unknown as {
-          __frameTest: { NavigatorUtil: { pushNamed(n: string, a?: Record<string, unknown>): void } };
-        }
-      ).__frameTest;
-      t.NavigatorUtil.pushNamed(route, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
-
-const top = (page: Page) => page.locator('.ion-page').last();
-
-/** A finger pulling the list down from its top, as touch events. */
-async function pullDown(page: Page) {
-  const box = (await top(page).locator('ion-content.paged-list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
-    });
-  await touch('touchStart', 40);
-  for (let y = 50; y <= 260; y += 15) await touch('touchMove', y);
-  await touch('touchEnd', 260);
-  await cdp.detach();
-}
+const top = topScreen;
 
 const FIRST_POST = {
   id: 1580000000001100001n,
@@ -61,7 +37,7 @@ test.describe('the assessment pages, the placeholders and the message board', ()
     ['/apps/extendEvaluatePage', '拓展评估'],
   ] as const) {
     test(`"${title}" opens the dialer and the mail composer with its contact`, async ({ page }) => {
-      await open(page, route);
+      await pushNamed(page, route);
       await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(top(page).getByTestId('evaluate-description')).toHaveText(/^ {8}\S/);
       await top(page).getByTestId('contact-person').click();
@@ -81,7 +57,7 @@ test.describe('the assessment pages, the placeholders and the message board', ()
     ['/project/TranslateServicePage', '翻译服务'],
   ] as const) {
     test(`"${route}" shows "${title}" and "功能建设中..."`, async ({ page }) => {
-      await open(page, route);
+      await pushNamed(page, route);
       await expect(top(page).getByRole('heading', { name: title })).toBeVisible();
       await expect(top(page).getByText('功能建设中...')).toBeVisible();
       await expect(top(page).locator('img[src*="store/icon_wait"]')).toBeVisible();
@@ -91,14 +67,14 @@ test.describe('the assessment pages, the placeholders and the message board', ()
   }
 
   test('the board shows ten cards; a pull asks nothing and its footer has ended', async ({ page, mock }) => {
-    await open(page, '/apps/MessageBoardPage');
+    await pushNamed(page, '/apps/MessageBoardPage');
     await expect(top(page).getByRole('heading', { name: '讨论区' })).toBeVisible();
     const cards = top(page).getByTestId('board-card');
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toContainText('海外项目现场的安全管理经验交流');
     await expect(cards.first()).toContainText('前天 18:24');
     await expect(top(page).getByTestId('paged-list-footer')).toHaveAttribute('data-status', 'noMore');
-    await pullDown(page);
+    await pullDownList(page);
     await top(page).getByTestId('paged-list-footer').scrollIntoViewIfNeeded();
     // The pull ends by itself: nothing keeps turning.
     await expect(top(page).locator('ion-refresher')).not.toHaveClass(/refresher-(refreshing|active)/);
@@ -106,7 +82,7 @@ test.describe('the assessment pages, the placeholders and the message board', ()
   });
 
   test("the post detail shows its two pictures and each reply's citation", async ({ page, mock }) => {
-    await open(page, '/apps/PostDetailPage', { post: FIRST_POST });
+    await pushNamed(page, '/apps/PostDetailPage', { post: FIRST_POST });
     await expect(top(page).getByRole('heading', { name: '帖子详情' })).toBeVisible();
     await expect(top(page).getByText('人生意义上真正的第一台相机')).toBeVisible();
     await expect(top(page).getByTestId('nine-grid-cell')).toHaveCount(2);
@@ -124,7 +100,7 @@ test.describe('the assessment pages, the placeholders and the message board', ()
   });
 
   test('a post detail without its post asks nothing', async ({ page, mock }) => {
-    await open(page, '/apps/PostDetailPage');
+    await pushNamed(page, '/apps/PostDetailPage');
     await expect(top(page).getByRole('heading', { name: '帖子详情' })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await mock.requests('/vesk/postReply/page')).toHaveLength(0);

@@ -2,51 +2,23 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { mockHost } from './e2e_env.ts';
 import type { MockClient } from './mock_client.ts';
-import { FRAME_PAGE, installConnection, openHome } from './frame_helpers.ts';
+import {
+  FRAME_PAGE,
+  installConnection,
+  openHome,
+  pullDownList,
+  pushNamed,
+  topScreen,
+} from './frame_helpers.ts';
 
 const SERVER = mockHost('server');
 const CASES = '/vesk/caseAbstract/page';
 
-async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const t = (
-        window as unknown as {
-          __frameTest: { NavigatorUtil: { pushNamed(n: string, a?: Record<string, unknown>): void } };
-        }
-      ).__frameTest;
-      t.NavigatorUtil.pushNamed(route, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
-
-/** The screen on top. */
-const top = (page: Page) => page.locator('.ion-page').last();
+const top = topScreen;
 const cards = (page: Page) => top(page).getByTestId('case-card');
 const footer = (page: Page) => top(page).getByTestId('paged-list-footer');
 const pageNumbers = async (mock: MockClient, path: string) =>
   (await mock.requests(path)).map((r) => Number(r.query.page));
-
-/** A finger pulling the list down from its top, as touch events. */
-async function pullDown(page: Page) {
-  const content = top(page).locator('ion-content.paged-list');
-  await content.evaluate(async (el) => {
-    (await (el as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
-  });
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
-    });
-  await touch('touchStart', 40);
-  for (let y = 50; y <= 260; y += 15) await touch('touchMove', y);
-  await touch('touchEnd', 260);
-  await cdp.detach();
-}
 
 test.describe('construction cases and expert views', () => {
   test.beforeEach(async ({ page }) => {
@@ -58,7 +30,7 @@ test.describe('construction cases and expert views', () => {
     page,
     mock,
   }) => {
-    await open(page, '/apps/caseAnalysePage');
+    await pushNamed(page, '/apps/caseAnalysePage');
     await expect(top(page).getByRole('heading', { name: '建设案例分析' })).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     await footer(page).scrollIntoViewIfNeeded();
@@ -70,7 +42,7 @@ test.describe('construction cases and expert views', () => {
     await page.waitForTimeout(1300);
     expect(await pageNumbers(mock, CASES)).toEqual([1, 2, 3]);
 
-    await pullDown(page);
+    await pullDownList(page);
     await expect(top(page).getByTestId('paged-list-header')).toContainText('刷新完成');
     await expect(cards(page)).toHaveCount(10);
     expect(await pageNumbers(mock, CASES)).toEqual([1, 2, 3, 1]);
@@ -80,7 +52,7 @@ test.describe('construction cases and expert views', () => {
     page,
     mock,
   }) => {
-    await open(page, '/apps/caseAnalysePage');
+    await pushNamed(page, '/apps/caseAnalysePage');
     await expect(cards(page)).toHaveCount(10);
     await footer(page).scrollIntoViewIfNeeded();
     await expect(cards(page)).toHaveCount(20);
@@ -111,7 +83,10 @@ test.describe('construction cases and expert views', () => {
           '"title":"肯尼亚蒙内铁路（标准轨距）项目","introduction":"第一段。\\n  第二段带空格。","caption":"蒙巴萨站"}}',
       },
     ]);
-    await open(page, '/apps/caseDetailPage', { caseId: 1580000000000400003n, title: '肯尼亚蒙内铁路项目' });
+    await pushNamed(page, '/apps/caseDetailPage', {
+      caseId: 1580000000000400003n,
+      title: '肯尼亚蒙内铁路项目',
+    });
     await expect(top(page).getByRole('heading', { name: '肯尼亚蒙内铁路项目' })).toBeVisible();
     await expect(top(page).getByTestId('case-introduction')).toHaveText(' '.repeat(8) + '暂无图片');
     await expect(top(page).getByTestId('case-caption')).toHaveText('图1 加载中');
@@ -131,16 +106,19 @@ test.describe('construction cases and expert views', () => {
     mock,
   }) => {
     await mock.script('/vesk/caseAbstract/getById', [{ status: 500 }]);
-    await open(page, '/apps/caseDetailPage', { caseId: 1580000000000400003n, title: '肯尼亚蒙内铁路项目' });
+    await pushNamed(page, '/apps/caseDetailPage', {
+      caseId: 1580000000000400003n,
+      title: '肯尼亚蒙内铁路项目',
+    });
     await expect(top(page).getByTestId('case-caption')).toHaveText('图1 加载失败');
     await top(page).getByRole('button', { name: 'Back' }).click();
-    await open(page, '/apps/caseDetailPage', {});
+    await pushNamed(page, '/apps/caseDetailPage', {});
     await expect(top(page).getByTestId('case-caption')).toHaveText('图1 加载失败');
     expect(await mock.requests('/vesk/caseAbstract/getById')).toHaveLength(1);
   });
 
   test('a case picture opens the gallery at 1/1', async ({ page }) => {
-    await open(page, '/apps/caseDetailPage', {
+    await pushNamed(page, '/apps/caseDetailPage', {
       caseId: 1580000000000400001n,
       title: '巴基斯坦卡洛特水电站项目',
     });
@@ -153,7 +131,7 @@ test.describe('construction cases and expert views', () => {
     page,
     mock,
   }) => {
-    await open(page, '/apps/ExpertViewPage');
+    await pushNamed(page, '/apps/ExpertViewPage');
     await expect(top(page).getByRole('heading', { name: '专家视点' })).toBeVisible();
     const rows = top(page).getByTestId('expert-row');
     await expect(rows).toHaveCount(10);
@@ -177,7 +155,7 @@ test.describe('construction cases and expert views', () => {
   });
 
   test('the expert list ends with "暂时没有更多啦"', async ({ page, mock }) => {
-    await open(page, '/apps/ExpertViewPage');
+    await pushNamed(page, '/apps/ExpertViewPage');
     await expect(top(page).getByTestId('expert-row')).toHaveCount(10);
     await footer(page).scrollIntoViewIfNeeded();
     await expect(top(page).getByTestId('expert-row')).toHaveCount(14);

@@ -58,11 +58,51 @@ export async function pausedClock(page: Page): Promise<void> {
   await page.clock.pauseAt(start + 1000);
 }
 
-/** Opens a route by name, through the login gate, on the frame test page. */
-export async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const test = (window as unknown as { __frameTest: { NavigatorUtil: { pushNamed(n: string): void } } })
-      .__frameTest;
-    test.NavigatorUtil.pushNamed(route);
-  }, name);
+/** Opens a route by name (with its arguments), through the login gate, on the frame test page. */
+export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([route, routeArgs]) => {
+      const test = (
+        window as unknown as {
+          __frameTest: { NavigatorUtil: { pushNamed(n: string, a?: Record<string, unknown>): void } };
+        }
+      ).__frameTest;
+      test.NavigatorUtil.pushNamed(route, routeArgs);
+    },
+    [name, args] as const,
+  );
+}
+
+/** The screen on top of the page stack. */
+export const topScreen = (page: Page) => page.locator('.ion-page').last();
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** One finger moved from one point to another in steps, as the phone's touch events. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: TouchType, x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
+/** Pulls the list of the screen on top down from its top, as a finger does. */
+export async function pullDownList(page: Page): Promise<void> {
+  const content = topScreen(page).locator('ion-content.paged-list');
+  await content.evaluate(async (el) => {
+    (await (el as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
+  });
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 260 }, 14);
 }

@@ -2,27 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import type { MockClient } from './mock_client.ts';
 import { mockHost } from './e2e_env.ts';
-import { FRAME_PAGE, installConnection, openHome } from './frame_helpers.ts';
+import { FRAME_PAGE, installConnection, openHome, pushNamed, topScreen, touchDrag } from './frame_helpers.ts';
 
 const SERVER = mockHost('server');
 
-async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const t = (
-        window as unknown as {
-          __frameTest: { NavigatorUtil: { pushNamed(n: string, a?: Record<string, unknown>): void } };
-        }
-      ).__frameTest;
-      t.NavigatorUtil.pushNamed(route, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** The cards of the screen on top. */
-const cards = (page: Page) => page.locator('.ion-page').last().getByTestId('news-card');
+const cards = (page: Page) => topScreen(page).getByTestId('news-card');
 /** The pages asked of a category, in order. */
 const pagesAsked = async (mock: MockClient, key: string) =>
   (await mock.requests(`/vesk/morvane/page/${key}`)).map((r) => Number(r.query.page));
@@ -37,25 +23,18 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate(async (el) => (el as HTMLIonContentElement).scrollToBottom(0));
 }
 
-/** A finger moved from right to left across an element, as touch events. */
+/** A finger moved from right to left across an element, once the page takes touches. */
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const from = box.x + box.width - 30;
-  const to = box.x + 30;
   // The page takes touches once its slide-in transition is over.
   await expect
     .poll(() =>
       target.evaluate((el, [x, py]) => el.contains(document.elementFromPoint(x, py)), [from, y] as const),
     )
     .toBe(true);
-  await touch('touchStart', from);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', from + ((to - from) * i) / 10);
-  await touch('touchEnd', to);
-  await cdp.detach();
+  await touchDrag(page, { x: from, y }, { x: box.x + 30, y }, 10);
 }
 
 test.describe('the news tabs', () => {
@@ -68,7 +47,7 @@ test.describe('the news tabs', () => {
     page,
     mock,
   }) => {
-    await open(page, 'discoverPage');
+    await pushNamed(page, 'discoverPage');
     await expect(tab(page, '要闻')).toHaveAttribute('aria-selected', 'true');
     const banner = page.getByTestId('home-banner');
     await expect(banner).toBeVisible();
@@ -96,7 +75,7 @@ test.describe('the news tabs', () => {
 
   test('a failed banner request leaves the headline page empty', async ({ page, mock }) => {
     await mock.script('/vesk/swiper/list', [{ status: 500 }]);
-    await open(page, 'discoverPage');
+    await pushNamed(page, 'discoverPage');
     await expect.poll(async () => (await mock.requests('/vesk/swiper/list')).length).toBe(1);
     await page.waitForTimeout(500);
     await expect(page.getByTestId('home-banner')).toHaveCount(0);
@@ -105,7 +84,7 @@ test.describe('the news tabs', () => {
   });
 
   test('a swipe selects "政策法规" and asks its category; coming back asks again', async ({ page, mock }) => {
-    await open(page, 'discoverPage');
+    await pushNamed(page, 'discoverPage');
     await expect(page.getByTestId('yw-section-szyw')).toBeVisible();
     expect(await pagesAsked(mock, 'zcfg')).toEqual([]);
 
@@ -124,7 +103,7 @@ test.describe('the news tabs', () => {
   });
 
   test('a list appends page 2 at its end, then asks no more', async ({ page, mock }) => {
-    await open(page, 'discoverPage');
+    await pushNamed(page, 'discoverPage');
     await tab(page, '丝路观察').click();
     const slide = page.getByTestId('discover-slide-2');
     await expect(slide.getByTestId('news-card')).toHaveCount(10);
@@ -138,7 +117,7 @@ test.describe('the news tabs', () => {
   });
 
   test('"更多" opens the section\'s whole category under its title', async ({ page, mock }) => {
-    await open(page, 'discoverPage');
+    await pushNamed(page, 'discoverPage');
     const header = page.getByTestId('yw-section-szyw').getByRole('button', { name: '时政要闻 更多' });
     await header.click();
     await expect(page.getByRole('heading', { name: '时政要闻' })).toBeVisible();
@@ -149,7 +128,7 @@ test.describe('the news tabs', () => {
   });
 
   test('a news card opens its article in the in-app web page', async ({ page }) => {
-    await open(page, 'discoverPage');
+    await pushNamed(page, 'discoverPage');
     const first = page.getByTestId('yw-section-mvyw').getByTestId('news-card').first();
     await expect(first).toBeVisible();
     const title = (await first.locator('.news-card__title').textContent())!;

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
 import { expect, test } from './fixtures.ts';
-import { openHome, tabBar, toast } from './frame_helpers.ts';
+import { openHome, tabBar, toast, topScreen } from './frame_helpers.ts';
 
-const top = (page: Page) => page.locator('.ion-page').last();
+const top = topScreen;
 const input = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
 
 /** Logs in from the me tab and opens the account settings. */

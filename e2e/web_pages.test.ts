@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { mockHost } from './e2e_env.ts';
-import { FRAME_PAGE, homeTitle, installConnection, openHome, tabBar } from './frame_helpers.ts';
+import { FRAME_PAGE, homeTitle, installConnection, openHome, pushNamed, tabBar } from './frame_helpers.ts';
 import { boxOf, pixelsOf, strongestContrast, transitionsEnded } from './screen_pixels.ts';
 
 const SERVER = mockHost('server');
-
-async function open(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const t = (
-        window as unknown as {
-          __frameTest: { NavigatorUtil: { pushNamed(n: string, a?: Record<string, unknown>): void } };
-        }
-      ).__frameTest;
-      t.NavigatorUtil.pushNamed(route, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
 
 const frame = (page: Page) => page.locator('iframe');
 const progress = (page: Page) => page.getByRole('progressbar', { name: '加载中' });
@@ -35,7 +21,7 @@ test.describe('the globe and base-map web pages', () => {
     mock,
   }) => {
     await mock.script('/fxpg', [slowPage('第一次'), slowPage('第二次')]);
-    await open(page, 'globePage');
+    await pushNamed(page, 'globePage');
     await expect(frame(page)).toHaveAttribute('src', `${SERVER}/fxpg`);
     await expect(progress(page)).toHaveAttribute('aria-valuenow', '0');
     await expect(page.frameLocator('iframe').getByText('第一次')).toBeVisible();
@@ -50,7 +36,7 @@ test.describe('the globe and base-map web pages', () => {
 
   test("the globe page's load indicator stands out from the page while it loads", async ({ page, mock }) => {
     await mock.script('/fxpg', [{ delay: 3000, body: '<!doctype html><h1>地球</h1>' }]);
-    await open(page, 'globePage');
+    await pushNamed(page, 'globePage');
     await expect(progress(page)).toHaveAttribute('aria-valuenow', '0');
     await transitionsEnded(page);
     const box = await boxOf(progress(page));
@@ -65,7 +51,7 @@ test.describe('the globe and base-map web pages', () => {
     // Another tab first, so the exit has something to switch.
     await tabBar(page).getByRole('button', { name: '我的' }).click();
     await expect(homeTitle(page)).toBeHidden();
-    await open(page, 'globePage');
+    await pushNamed(page, 'globePage');
     await expect(frame(page)).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
     await expect(page.frameLocator('iframe').getByRole('heading', { name: '风险评估地球' })).toBeVisible();
     await page.getByRole('button', { name: '退出' }).click();
@@ -75,7 +61,7 @@ test.describe('the globe and base-map web pages', () => {
 
   test('the base-map page opens its server page, reloads it and exits back', async ({ page, mock }) => {
     await mock.script('/jcsj', [slowPage('基础数据一'), slowPage('基础数据二')]);
-    await open(page, '/apps/BaseMapPage', { initUrl: `${SERVER}/jcsj` });
+    await pushNamed(page, '/apps/BaseMapPage', { initUrl: `${SERVER}/jcsj` });
     await expect(progress(page)).toBeVisible();
     await expect(page.frameLocator('iframe').getByText('基础数据一')).toBeVisible();
     await expect(progress(page)).toHaveCount(0);
@@ -90,7 +76,7 @@ test.describe('the globe and base-map web pages', () => {
   });
 
   test('the base-map page opens no address outside the server', async ({ page }) => {
-    await open(page, '/apps/BaseMapPage', { initUrl: `${mockHost('geocode')}/jcsj` });
+    await pushNamed(page, '/apps/BaseMapPage', { initUrl: `${mockHost('geocode')}/jcsj` });
     await expect(page.getByRole('button', { name: '退出' })).toBeVisible();
     await expect(frame(page)).toHaveCount(0);
     await expect(progress(page)).toHaveCount(0);
