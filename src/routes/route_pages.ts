@@ -68,7 +68,9 @@ export function makeRouteEntries(): RouteEntry[] {
     ),
     entry('/apps/projectMappingPage', p('ProjectMappingPage', '定位采集')),
     entry('/apps/ProjectImagePage', p('ProjectImagePage', '项目影像')),
-    entry('/apps/viewPhotoPage', p('ViewPhotoPage', '查看图片')),
+    lazy('/apps/viewPhotoPage', () =>
+      import('../views/view_photo_page/page').then((m) => m.makeViewPhotoPage()),
+    ),
     lazy('/apps/viewPostsPage', () =>
       import('../views/view_posts_page/page').then((m) => m.makeViewPostsPage()),
     ),
@@ -117,8 +119,12 @@ export function makeRouteEntries(): RouteEntry[] {
     lazy('/apps/MessageBoardPage', () =>
       import('../views/message_board_page/page').then((m) => m.makeMessageBoardPage()),
     ),
-    entry('/apps/ViewProjectVlogPage', p('ViewProjectVlogPage', '项目视频')),
-    entry('/apps/PostProjectVlogPage', p('PostProjectVlogPage', '发布项目视频')),
+    lazy('/apps/ViewProjectVlogPage', () =>
+      import('../views/project_vlog_page/page').then((m) => m.makeViewProjectVlogPage()),
+    ),
+    lazy('/apps/PostProjectVlogPage', () =>
+      import('../views/project_vlog_page/page').then((m) => m.makePostProjectVlogPage()),
+    ),
     lazy('/apps/ExpertViewPage', () =>
       import('../views/expert_view_page/page').then((m) => m.makeExpertViewPage()),
     ),
