@@ -1,5 +1,4 @@
 import type { Action, PageDef } from '../framework';
-import { placeholderPage } from '../views/placeholder_page/placeholder_page';
 import { buildView as buildProjectReportView } from '../views/project_report_page/view';
 import { makeStartPage } from '../views/start_page/page';
 
@@ -26,7 +25,6 @@ export function makeRouteEntries(): RouteEntry[] {
     load,
     mirror,
   });
-  const p = placeholderPage;
   return [
     entry('startPage', makeStartPage()),
     lazy('mainPage', () => import('../views/main_page/page').then((m) => m.makeMainPage()), true),
@@ -66,8 +64,12 @@ export function makeRouteEntries(): RouteEntry[] {
     lazy('/apps/geoPhotoPage', () =>
       import('../views/geo_photo_page/page').then((m) => m.makeGeoPhotoPage()),
     ),
-    entry('/apps/projectMappingPage', p('ProjectMappingPage', '定位采集')),
-    entry('/apps/ProjectImagePage', p('ProjectImagePage', '项目影像')),
+    lazy('/apps/projectMappingPage', () =>
+      import('../views/project_mapping_page/page').then((m) => m.makeProjectMappingPage()),
+    ),
+    lazy('/apps/ProjectImagePage', () =>
+      import('../views/project_image_page/page').then((m) => m.makeProjectImagePage()),
+    ),
     lazy('/apps/viewPhotoPage', () =>
       import('../views/view_photo_page/page').then((m) => m.makeViewPhotoPage()),
     ),
