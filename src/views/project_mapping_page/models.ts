@@ -2,13 +2,18 @@ import type { LatLng } from '../../widgets/tile_map/tile_map_controller';
 
 /** A captured point: the name typed, the fix's position and the fix's address. */
 export class PoiModel {
+  /** "" while it is still looked up (and before any fix); none when no address could be had. */
+  readonly address: string | undefined;
+
   constructor(
     readonly poiName: string = '',
     /** The fix's position; none until a fix with coordinates has arrived. */
     readonly latLng?: LatLng,
-    /** "" while it is still looked up (and before any fix); none when no address could be had. */
-    readonly address: string | undefined = '',
-  ) {}
+    // Not a default parameter: an explicit `undefined` (no address) must stay undefined.
+    ...address: [string | undefined] | []
+  ) {
+    this.address = address.length === 0 ? '' : address[0];
+  }
 
   withAddress(address: string | undefined): PoiModel {
     return new PoiModel(this.poiName, this.latLng, address);
