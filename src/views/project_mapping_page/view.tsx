@@ -1,12 +1,13 @@
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
 import { chevronBack, locate, locationOutline, menu, shapesOutline } from 'ionicons/icons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
 import { ImageUtils } from '../../utils/image_utils';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { MapTopBar } from '../../widgets/map_top_bar';
 import { SideDrawer, SideDrawerEntry } from '../../widgets/side_drawer';
 import { MapControl, type MapMarker, TileMap } from '../../widgets/tile_map/tile_map';
+import type { LatLng } from '../../widgets/tile_map/tile_map_controller';
 import { AppConfig } from '../../common/app_config';
 import { ProjectMappingPageActionCreator as C } from './action';
 import { TrackPanel } from './component/track_panel';
@@ -23,8 +24,8 @@ const LOCATE_MARGIN = { margin: '10px 10px 200px 10px' } as const;
 /** Point sheet heights, as shares of the screen: it opens at 60 % and moves between 10 and 80 %. */
 const SHEET_BREAKPOINTS = [0.1, 0.6, 0.8];
 
-function markersOf(state: ProjectMappingPageState): MapMarker[] {
-  return state.markers.map((position) => ({
+function markersOf(positions: readonly LatLng[]): MapMarker[] {
+  return positions.map((position) => ({
     position,
     iconUrl: MARKER_URL,
     size: [24, 24],
@@ -42,6 +43,8 @@ function MappingScreen({
   sheet: ReactNode;
 }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The marker is drawn again only when it moves, not at every change of the page.
+  const markers = useMemo(() => markersOf(state.markers), [state.markers]);
   return (
     <IonContent scrollY={false} className="project-mapping-page">
       <TileMap
@@ -49,7 +52,7 @@ function MappingScreen({
         tileUrl={AppConfig.geoq_map}
         minZoom={MAP_MIN_ZOOM}
         maxZoom={MAP_MAX_ZOOM}
-        markers={markersOf(state)}
+        markers={markers}
         line={{ points: state.trackModel.points, color: LINE_COLOR, weight: 4 }}
       >
         <MapControl position="bottomright" style={LOCATE_MARGIN}>
