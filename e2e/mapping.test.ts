@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { openHome, toast } from './frame_helpers.ts';
+import { FRAME_PAGE, openHome, pushNamed, toast } from './frame_helpers.ts';
 import { seedStoredLogin } from './stored_login.ts';
 
 const POINT_PATH = '/vesk/projectPoint/create';
@@ -225,5 +225,25 @@ test.describe('project mapping', () => {
       lnglats: '116.41,39.91;116.42,39.92;116.43,39.93;116.44,39.94;116.45,39.95',
       createTime: null,
     });
+  });
+});
+
+test.describe('project image page', () => {
+  test('a map at zoom 5 from the configured tiles; the drawer entry only closes the drawer', async ({
+    page,
+  }) => {
+    const tiles = page.waitForRequest(
+      (r) =>
+        r.url().includes('geoq.localhost') && r.url().includes('/ChinaOnlineCommunity/MapServer/tile/5/'),
+    );
+    await openHome(page, FRAME_PAGE);
+    await pushNamed(page, '/apps/ProjectImagePage');
+    await tiles;
+    await page.getByRole('button', { name: '菜单' }).click();
+    const drawer = page.getByRole('navigation', { name: '项目影像' });
+    await expect(drawer).toBeVisible();
+    await drawer.getByRole('button', { name: '位置采集' }).click();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByTestId('tile-map')).toBeVisible();
   });
 });
