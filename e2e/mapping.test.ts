@@ -118,19 +118,19 @@ test.describe('project mapping', () => {
     await openDrawerEntry(page, '位置采集');
     const sheet = page.locator('ion-modal.point-sheet-modal');
     await expect(sheet.getByText('点位信息采集')).toBeVisible();
-    await expect(sheet.getByText('39.9042, 116.4074')).toBeVisible();
-    await expect(sheet.getByText(/中国北京市东城区附近/)).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /^坐标信息/ })).toContainText('39.9042, 116.4074');
+    await expect(sheet.getByRole('button', { name: /^地址信息/ })).toContainText('中国北京市东城区附近');
 
     await sheet.getByTestId('submit-point').click();
     await expect(toast(page, '点位名称不能为空')).toBeVisible();
     expect(await mock.requests(POINT_PATH)).toHaveLength(0);
 
     await sheet.getByLabel('请输入点位信息').fill('三号桥墩');
-    await mock.script(POINT_PATH, [{ delay: 800 }]);
+    await mock.script(POINT_PATH, [{ delay: 800, code: 200, msg: '点位提交成功', data: true }]);
     const submit = sheet.getByTestId('submit-point');
     await submit.dblclick();
     await expect(submit).toBeDisabled();
-    await expect(toast(page, '点位提交成功').or(toast(page, '提交成功'))).toBeVisible({ timeout: 5000 });
+    await expect(toast(page, '提交成功')).toBeVisible({ timeout: 5000 });
     await expect(submit).toBeEnabled();
     const sent = await mock.requests(POINT_PATH);
     expect(sent).toHaveLength(1);
@@ -158,7 +158,7 @@ test.describe('project mapping', () => {
     await openMapping(page, context);
     await openDrawerEntry(page, '位置采集');
     const sheet = page.locator('ion-modal.point-sheet-modal');
-    await expect(sheet.getByText('39.9042, 116.4074')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: /^坐标信息/ })).toContainText('39.9042, 116.4074');
     await sheet.getByLabel('请输入点位信息').fill('三号桥墩');
     await mock.script(POINT_PATH, [{ status: 500 }]);
     await sheet.getByTestId('submit-point').click();
@@ -185,6 +185,8 @@ test.describe('project mapping', () => {
 
     const main = panel.getByTestId('track-main');
     await expect(main).toHaveText('开始采集');
+    // "重置" stops the client; "开始采集" starts it again, and its first fix is the track's first point.
+    await panel.getByRole('button', { name: '重置' }).click();
     await main.click();
     await expect(main).toHaveText('完成采集');
     const fixes = [
@@ -212,10 +214,11 @@ test.describe('project mapping', () => {
     await main.click();
     await expect(main).toHaveText('提交');
     await panel.getByLabel('请输入轨迹信息').fill('一号线');
-    await mock.script(TRACK_PATH, [{ delay: 800 }]);
+    await mock.script(TRACK_PATH, [{ delay: 800, code: 200, msg: '轨迹提交成功', data: true }]);
     await main.dblclick();
     await expect(main).toBeDisabled();
-    await expect(main).toBeEnabled({ timeout: 5000 });
+    await expect(toast(page, '提交成功')).toBeVisible({ timeout: 5000 });
+    await expect(main).toBeEnabled();
     const sent = await mock.requests(TRACK_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({

@@ -75,7 +75,8 @@ export function TileMap({ controller, tileUrl, minZoom, maxZoom, markers, line, 
     L.tileLayer(tileUrl, { minZoom, maxZoom }).addTo(made);
     controller.attach(made);
     // The page is drawn before the page stack shows it, when the box still measures 0.
-    const resize = new ResizeObserver(() => made.invalidateSize({ pan: false }));
+    // The centre stays where it was when the size changes.
+    const resize = new ResizeObserver(() => made.invalidateSize({ animate: false }));
     resize.observe(element);
     setMap(made);
     return () => {
@@ -117,8 +118,12 @@ export function TileMap({ controller, tileUrl, minZoom, maxZoom, markers, line, 
   }, [map, points, color, weight]);
 
   return (
-    <div ref={box} className="tile-map" data-testid="tile-map">
-      <MapContext.Provider value={map}>{map && children}</MapContext.Provider>
+    // Leaflet reads the box's position when it is made, before the page is attached and styled, and
+    // then makes it relative: the inner box fills the placed outer one either way.
+    <div className="tile-map" data-testid="tile-map">
+      <div ref={box} className="tile-map__leaflet">
+        <MapContext.Provider value={map}>{map && children}</MapContext.Provider>
+      </div>
     </div>
   );
 }
