@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_MOBILE, TEST_PASSWORD, TEST_SMS_CODE } from '../mock-server/data/accounts.ts';
 import { expect, test } from './fixtures.ts';
-import { homeTitle, openHome, toast } from './frame_helpers.ts';
+import { homeTitle, openHome, tabBar, toast } from './frame_helpers.ts';
 
 const SERVER = 'server.localhost';
 const heading = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
@@ -85,19 +85,15 @@ test.describe('password login', () => {
     await expect(homeTitle(page)).toBeVisible();
   });
 
-  test('a successful login closes the screen and the user is stored for the "我的" tab', async ({ page }) => {
+  test('a successful login closes the screen and the "我的" tab shows the user', async ({ page }) => {
     await openLogin(page);
     await loginWith(page, TEST_MOBILE, TEST_PASSWORD);
     await expect(toast(page, '登录成功')).toBeVisible();
     await expect(pwdLoginHeading(page)).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
-    // The profile reaches the stored login (and the global store that the "我的" tab mirrors).
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.user_model')))
-      .toContain('张伟');
-    // The gate now lets the tile through.
-    await page.getByRole('button', { name: '报表上传' }).click();
-    await expect(pwdLoginHeading(page)).toHaveCount(0);
+    await tabBar(page).getByRole('button', { name: '我的' }).click();
+    await expect(page.getByTestId('user-card')).toContainText('张伟');
+    await expect(page.getByTestId('user-card')).toContainText('138****8000');
   });
 });
 
@@ -170,6 +166,23 @@ test.describe('registration and reset', () => {
     await loginWith(page, NEW_MOBILE, 'abc123');
     await expect(pwdLoginHeading(page)).toHaveCount(0);
     await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a registration opened from the SMS login goes back to it', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('button', { name: '使用验证码登录' }).click();
+    await page.getByRole('button', { name: /还没有注册？现在去注册/ }).click();
+    await expect(heading(page, '创建您的账号')).toBeVisible();
+    await page.getByTestId('phone').fill(NEW_MOBILE);
+    await page.getByTestId('getVerificationCode').last().click();
+    await expect(toast(page, '验证码已发送')).toBeVisible();
+    await page.getByTestId('vcode').fill(TEST_SMS_CODE);
+    await page.getByTestId('password').fill('abc123');
+    await page.getByTestId('register').click();
+    await expect(toast(page, '注册成功')).toBeVisible();
+    await expect(heading(page, '创建您的账号')).toHaveCount(0);
+    await expect(heading(page, '短信验证码登录')).toBeVisible();
+    await expect(pwdLoginHeading(page)).toHaveCount(0);
   });
 
   test('a number already registered is refused, and the form keeps its input', async ({ page }) => {
