@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, test } from './fixtures.ts';
-import { toast } from './frame_helpers.ts';
-import { openSignedIn, pushNamedWith, topPage } from './review_helpers.ts';
+import { pushNamed, toast, topScreen } from './frame_helpers.ts';
+import { openSignedIn } from './review_helpers.ts';
 
 const NEW_POST = '/vesk/geoPhotoPost/newPost';
 const COLOMBO = { latitude: 6.9271, longitude: 79.8612 };
@@ -16,25 +16,25 @@ function png(width: number, height: number, shade: number): Buffer {
   return PNG.sync.write(image);
 }
 
-const heading = (page: Page) => topPage(page).getByRole('heading', { name: '发布新点评' });
-const postButton = (page: Page) => topPage(page).getByRole('button', { name: '发表' });
-const cells = (page: Page) => topPage(page).getByTestId('drag-sort-cell');
+const heading = (page: Page) => topScreen(page).getByRole('heading', { name: '发布新点评' });
+const postButton = (page: Page) => topScreen(page).getByRole('button', { name: '发表' });
+const cells = (page: Page) => topScreen(page).getByTestId('drag-sort-cell');
 
 async function openComposer(page: Page, args?: Record<string, unknown>): Promise<void> {
   await openSignedIn(page);
-  await pushNamedWith(page, '/apps/geoPhotoPage', args ?? {});
+  await pushNamed(page, '/apps/geoPhotoPage', args ?? {});
   await expect(heading(page)).toBeVisible();
 }
 
 async function locate(page: Page): Promise<void> {
-  await topPage(page).getByText('我的位置').click();
-  await expect(topPage(page).getByText(COLOMBO_ADDRESS)).toBeVisible();
+  await topScreen(page).getByText('我的位置').click();
+  await expect(topScreen(page).getByText(COLOMBO_ADDRESS)).toBeVisible();
 }
 
 async function takePhoto(page: Page, buffer: Buffer): Promise<void> {
   const before = await cells(page).count();
   const chooser = page.waitForEvent('filechooser');
-  await topPage(page).getByRole('button', { name: '拍照' }).click();
+  await topScreen(page).getByRole('button', { name: '拍照' }).click();
   await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer }]);
   await expect(cells(page)).toHaveCount(before + 1);
 }
@@ -46,7 +46,7 @@ async function dragTo(page: Page, from: number, to: { x: number; y: number }): P
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await page.waitForTimeout(700);
-  await expect(topPage(page).getByTestId('delete-zone')).toBeVisible();
+  await expect(topScreen(page).getByTestId('delete-zone')).toBeVisible();
   await page.mouse.move(to.x, to.y, { steps: 12 });
 }
 
@@ -75,7 +75,7 @@ test.describe('the review composer', () => {
   }) => {
     await openComposer(page);
     await locate(page);
-    await topPage(page).getByTestId('description').fill('第一行\n第二行');
+    await topScreen(page).getByTestId('description').fill('第一行\n第二行');
     await postButton(page).click();
     await expect(toast(page, '发布成功')).toBeVisible();
     await expect(heading(page)).toHaveCount(0);
@@ -107,7 +107,7 @@ test.describe('the review composer', () => {
     const first = (await cells(page).nth(0).boundingBox())!;
     await dragTo(page, 2, { x: first.x + first.width / 2, y: first.y + first.height / 2 });
     await page.mouse.up();
-    await expect(topPage(page).getByTestId('delete-zone')).toHaveCount(0);
+    await expect(topScreen(page).getByTestId('delete-zone')).toHaveCount(0);
     await expect(cells(page)).toHaveCount(3);
 
     await mock.script(NEW_POST, [{ delay: 1500 }]);
@@ -135,7 +135,7 @@ test.describe('the review composer', () => {
     await takePhoto(page, png(10, 10, 0x40));
     await takePhoto(page, png(12, 12, 0x80));
     const viewport = page.viewportSize()!;
-    const zone = topPage(page).getByTestId('delete-zone');
+    const zone = topScreen(page).getByTestId('delete-zone');
 
     await dragTo(page, 0, { x: viewport.width / 2, y: viewport.height - 40 });
     await expect(zone).toHaveAttribute('data-armed', 'true');
@@ -154,7 +154,7 @@ test.describe('the review composer', () => {
   test("a refused post shows the server's message and keeps the review", async ({ page, mock }) => {
     await openComposer(page);
     await locate(page);
-    await topPage(page).getByTestId('description').fill('港区道路');
+    await topScreen(page).getByTestId('description').fill('港区道路');
     await mock.script(NEW_POST, [{ code: 500, msg: '内容审核未通过' }]);
     await postButton(page).click();
     await expect(toast(page, '内容审核未通过')).toBeVisible();
@@ -162,7 +162,7 @@ test.describe('the review composer', () => {
     await mock.script(NEW_POST, [{ status: 502 }]);
     await postButton(page).click();
     await expect(toast(page, '发布失败')).toBeVisible();
-    await expect(topPage(page).getByTestId('description')).toHaveValue('港区道路');
+    await expect(topScreen(page).getByTestId('description')).toHaveValue('港区道路');
     await expect(postButton(page)).toBeEnabled();
   });
 
@@ -199,17 +199,17 @@ test.describe('the review composer', () => {
       (window as unknown as { __videoUrl: string }).__videoUrl = url;
     });
     const videoPath = await page.evaluate(() => (window as unknown as { __videoUrl: string }).__videoUrl);
-    await pushNamedWith(page, '/apps/geoPhotoPage', { videoMode: true, videoPath });
+    await pushNamed(page, '/apps/geoPhotoPage', { videoMode: true, videoPath });
     await expect(heading(page)).toBeVisible();
-    const thumbnail = topPage(page).getByTestId('video-thumbnail');
+    const thumbnail = topScreen(page).getByTestId('video-thumbnail');
     await expect(thumbnail).toBeVisible();
     expect(await thumbnail.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBe(128);
-    await expect(topPage(page).getByRole('button', { name: '拍照' })).toHaveCount(0);
+    await expect(topScreen(page).getByRole('button', { name: '拍照' })).toHaveCount(0);
 
     await locate(page);
     await postButton(page).click();
     await expect(toast(page, '请添加文字内容或照片后再发布')).toBeVisible();
-    await topPage(page).getByTestId('description').fill('视频点评');
+    await topScreen(page).getByTestId('description').fill('视频点评');
     await postButton(page).click();
     await expect(toast(page, '发布成功')).toBeVisible();
     const [request] = await mock.requests(NEW_POST);
@@ -218,5 +218,75 @@ test.describe('the review composer', () => {
       ['photoCount', '0'],
       ['location', COLOMBO_ADDRESS],
     ]);
+  });
+
+  test('a photo taken from the feed opens the composer with it; a long press opens it empty', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await page.getByRole('button', { name: '丝路点评' }).click();
+    const camera = topScreen(page).getByRole('button', { name: '拍照点评' });
+    await expect(camera).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await camera.click();
+    await (await chooser).setFiles([{ name: 'site.png', mimeType: 'image/png', buffer: png(16, 16, 0x50) }]);
+    await expect(heading(page)).toBeVisible();
+    await expect(cells(page)).toHaveCount(1);
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(heading(page)).toHaveCount(0);
+
+    const box = (await camera.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect(heading(page)).toBeVisible();
+    await expect(cells(page)).toHaveCount(0);
+    await expect(topScreen(page).getByRole('button', { name: '拍照' })).toBeVisible();
+  });
+
+  test('a success that arrives after the user went back closes nothing beneath', async ({ page, mock }) => {
+    await openSignedIn(page);
+    await page.getByRole('button', { name: '丝路点评' }).click();
+    await expect(topScreen(page).getByRole('heading', { name: '丝路点评' })).toBeVisible();
+    await pushNamed(page, '/apps/geoPhotoPage', {});
+    await expect(heading(page)).toBeVisible();
+    await locate(page);
+    await topScreen(page).getByTestId('description').fill('迟到的回复');
+    await mock.script(NEW_POST, [{ delay: 1500 }]);
+    await postButton(page).click();
+    await expect(postButton(page)).toBeDisabled();
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(heading(page)).toHaveCount(0);
+    await page.waitForTimeout(2500);
+    await expect(topScreen(page).getByRole('heading', { name: '丝路点评' })).toBeVisible();
+    expect(await mock.requests(NEW_POST)).toHaveLength(1);
+  });
+
+  test('a finger held on a photo drags it to another cell', async ({ page }) => {
+    await openComposer(page);
+    for (const w of [10, 20]) await takePhoto(page, png(w, w, 0x30));
+    const keys = await cells(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-key')));
+    const from = (await cells(page).nth(1).boundingBox())!;
+    const to = (await cells(page).nth(0).boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+    const end = { x: to.x + to.width / 2, y: to.y + to.height / 2 };
+    await touch('touchStart', start.x, start.y);
+    await page.waitForTimeout(700);
+    await expect(topScreen(page).getByTestId('delete-zone')).toBeVisible();
+    for (let i = 1; i <= 10; i++)
+      await touch(
+        'touchMove',
+        start.x + ((end.x - start.x) * i) / 10,
+        start.y + ((end.y - start.y) * i) / 10,
+      );
+    await touch('touchEnd', end.x, end.y);
+    await cdp.detach();
+    await expect(topScreen(page).getByTestId('delete-zone')).toHaveCount(0);
+    const after = await cells(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-key')));
+    expect(after).toEqual([keys[1], keys[0]]);
   });
 });

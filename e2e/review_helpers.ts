@@ -27,20 +27,3 @@ export async function openSignedIn(page: Page): Promise<void> {
   });
   await openHome(page, FRAME_PAGE);
 }
-
-/** Opens a route by name with arguments, through the login gate, on the frame test page. */
-export async function pushNamedWith(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, routeArgs]) => {
-      const t = (
-        window as unknown as {
-          __frameTest: { NavigatorUtil: { pushNamed(n: string, a?: Record<string, unknown>): void } };
-        }
-      ).__frameTest;
-      t.NavigatorUtil.pushNamed(route, routeArgs);
-    },
-    [name, args] as const,
-  );
-}
-
-export const topPage = (page: Page) => page.locator('.ion-page').last();

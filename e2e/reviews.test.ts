@@ -1,41 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { toast } from './frame_helpers.ts';
-import { openSignedIn, topPage } from './review_helpers.ts';
+import { pullDownList, toast, topScreen } from './frame_helpers.ts';
+import { openSignedIn } from './review_helpers.ts';
 
 const PAGE_PATH = '/vesk/geoPhotoPost/page';
-const cards = (page: Page) => topPage(page).getByTestId('review-card');
-const footer = (page: Page) => topPage(page).getByTestId('paged-list-footer');
+const cards = (page: Page) => topScreen(page).getByTestId('review-card');
+const footer = (page: Page) => topScreen(page).getByTestId('paged-list-footer');
 
 async function openFeed(page: Page): Promise<void> {
   await openSignedIn(page);
   await page.getByRole('button', { name: '丝路点评' }).click();
-  await expect(topPage(page).getByRole('heading', { name: '丝路点评' })).toBeVisible();
+  await expect(topScreen(page).getByRole('heading', { name: '丝路点评' })).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
-}
-
-/** A finger pulling the list down from its top, as touch events. */
-async function pullDown(page: Page) {
-  const box = (await topPage(page).locator('ion-content.paged-list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
-    });
-  await touch('touchStart', 40);
-  for (let y = 50; y <= 260; y += 15) await touch('touchMove', y);
-  await touch('touchEnd', 260);
-  await cdp.detach();
-}
-
-async function scrollToTop(page: Page) {
-  await topPage(page)
-    .locator('ion-content.paged-list')
-    .evaluate(async (el) => {
-      (await (el as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
-    });
 }
 
 test.describe('the review feed', () => {
@@ -67,8 +43,7 @@ test.describe('the review feed', () => {
     await mock.script(PAGE_PATH, [{ delay: 4000 }]);
     await footer(page).scrollIntoViewIfNeeded();
     await expect.poll(async () => (await mock.requests(PAGE_PATH)).length).toBe(2);
-    await scrollToTop(page);
-    await pullDown(page);
+    await pullDownList(page);
     await expect.poll(async () => (await mock.requests(PAGE_PATH)).length).toBe(3);
     await page.waitForTimeout(4500);
     const texts = await cards(page).locator('.review-card__text').allTextContents();
