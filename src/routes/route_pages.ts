@@ -1,5 +1,4 @@
 import type { Action, PageDef } from '../framework';
-import { buildView as buildProjectReportView } from '../views/project_report_page/view';
 import { makeStartPage } from '../views/start_page/page';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- the table holds pages of every state type */
@@ -55,9 +54,10 @@ export function makeRouteEntries(): RouteEntry[] {
       true,
     ),
     lazy('/project/report', () =>
-      import('../views/project_report_page/page').then((m) =>
-        m.makeProjectReportPage(buildProjectReportView),
-      ),
+      Promise.all([
+        import('../views/project_report_page/page'),
+        import('../views/project_report_page/view'),
+      ]).then(([m, v]) => m.makeProjectReportPage(v.buildView)),
     ),
     lazy('listPage', () => import('../views/list_page/page').then((m) => m.makeListPage())),
     lazy('searchPage', () => import('../views/search_page/page').then((m) => m.makeSearchPage())),

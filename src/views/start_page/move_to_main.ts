@@ -9,7 +9,7 @@ export const MAIN_TABS = ['indexPage', 'RiskPage', 'accountPage'] as const;
  * splash), so that they are there when the splash gives way; the risk tab loads once home shows.
  */
 export function preloadMainTabs(): void {
-  for (const name of ['mainPage', 'indexPage']) {
+  for (const name of ['mainPage', 'indexPage', 'accountPage']) {
     Routes.routes
       .loadPage(name)
       .catch((error: unknown) => console.warn(`[start] ${name} not loaded yet`, error));
