@@ -188,6 +188,8 @@ test.describe('registration and reset', () => {
   test('a number already registered is refused, and the form keeps its input', async ({ page }) => {
     await openLogin(page);
     await page.getByRole('button', { name: /还没有账号？现在去注册/ }).click();
+    // Typed once the registration is on screen: before that the last phone input is the login's.
+    await expect(heading(page, '创建您的账号')).toBeVisible();
     await page.getByTestId('phone').last().fill(TEST_MOBILE);
     await page.getByTestId('getVerificationCode').click();
     await expect(toast(page, '该手机号已注册')).toBeVisible();
