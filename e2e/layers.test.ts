@@ -78,15 +78,6 @@ test.describe('thematic layers on the globe', () => {
     mock,
   }) => {
     test.setTimeout(90_000);
-    await openZizu(page);
-    await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
-    await page.getByRole('checkbox', { name: '植被覆盖度' }).click();
-    await page.mouse.click(370, 400);
-    await expect
-      .poll(async () => shareOf(await middle(page), '2015'), { timeout: 30_000 })
-      .toBeGreaterThan(0.5);
-    await page.waitForTimeout(500);
-
     const sent: { time: string; level: string; at: number }[] = [];
     const aborted: string[] = [];
     const parse = (url: string) => {
@@ -103,6 +94,17 @@ test.describe('thematic layers on the globe', () => {
       if (r.url().includes(LAYER_TILES) && r.failure()?.errorText.includes('ABORTED'))
         aborted.push(parse(r.url()).time);
     });
+    await openZizu(page);
+    await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
+    await page.getByRole('checkbox', { name: '植被覆盖度' }).click();
+    await page.mouse.click(370, 400);
+    await expect
+      .poll(async () => shareOf(await middle(page), '2015'), { timeout: 30_000 })
+      .toBeGreaterThan(0.5);
+    // The flight to the layer has come to rest once no tile has been asked for a while: a year
+    // changed before that would be drawn at the levels the camera still passes.
+    await expect.poll(() => Date.now() - (sent.at(-1)?.at ?? 0), { timeout: 30_000 }).toBeGreaterThan(1500);
+
     // The next tiles take 4 s to come.
     await mock.script(
       LAYER_TILES,
