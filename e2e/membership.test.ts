@@ -1,12 +1,18 @@
 import type { Page } from '@playwright/test';
-import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
-import { E2E_MOCK_URL, mockHost } from './e2e_env.ts';
+import { E2E_MOCK_URL } from './e2e_env.ts';
 import { expect, test } from './fixtures.ts';
-import { FRAME_PAGE, installConnection, openHome, toast } from './frame_helpers.ts';
+import {
+  FRAME_PAGE,
+  installConnection,
+  openHome,
+  pullDownList,
+  pushNamed,
+  toast,
+  topScreen,
+} from './frame_helpers.ts';
 import type { MockClient, RecordedRequest } from './mock_client.ts';
-import { seedStoredLogin } from './stored_login.ts';
+import { seedMockLogin } from './stored_login.ts';
 
-const SERVER = mockHost('server');
 const MONTH = '/vesk/user/signInStatusOfMonth';
 const TODAY = '/vesk/user/signInStatusToday';
 const SIGN_IN = '/vesk/user/signInForToday';
@@ -17,33 +23,7 @@ const FEEDBACK = '/vesk/feedback/send';
 /** 15 May 2024 in the middle of the day from California to China. */
 const FIXED_NOW = new Date('2024-05-15T12:00:00Z');
 
-/** Logs the test account in at the mock and stores that login as the app keeps it. */
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/images/none.png');
-  const accessToken = await page.evaluate(
-    async ({ url, principal, credentials }) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ principal, credentials }),
-      });
-      return ((await response.json()) as { data: { access_token: string } }).data.access_token;
-    },
-    { url: SERVER + '/vesk/user/login', principal: TEST_MOBILE, credentials: TEST_PASSWORD },
-  );
-  await seedStoredLogin(page, { accessToken });
-}
-
-async function open(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    const t = (window as unknown as { __frameTest: { NavigatorUtil: { pushNamed(n: string): void } } })
-      .__frameTest;
-    t.NavigatorUtil.pushNamed(route);
-  }, name);
-}
-
-/** The screen on top. */
-const top = (page: Page) => page.locator('.ion-page').last();
+const top = topScreen;
 const day = (page: Page, key: string) => top(page).locator(`[data-day="${key}"]`);
 const signedKeys = async (page: Page) =>
   top(page)
@@ -53,30 +33,10 @@ const signInButton = (page: Page) => top(page).getByTestId('sign-in-button');
 const pageNumbers = async (mock: MockClient) =>
   (await mock.requests(RECORDS)).map((r) => Number(r.query.page));
 
-/** A finger pulling the list down from its top, as touch events. */
-async function pullDown(page: Page) {
-  const content = top(page).locator('ion-content.paged-list');
-  await content.evaluate(async (el) => {
-    (await (el as HTMLIonContentElement).getScrollElement()).scrollTop = 0;
-  });
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
-    });
-  await touch('touchStart', 40);
-  for (let y = 50; y <= 260; y += 15) await touch('touchMove', y);
-  await touch('touchEnd', 260);
-  await cdp.detach();
-}
-
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(FIXED_NOW);
   await installConnection(page);
-  await logIn(page);
+  await seedMockLogin(page);
   await openHome(page, FRAME_PAGE);
 });
 
@@ -90,7 +50,7 @@ test.describe('daily sign-in', () => {
     ]);
     await mock.script(TODAY, [{ code: 200, data: false }]);
     await mock.script(SIGN_IN, [{ code: 200, data: true, delay: 600 }]);
-    await open(page, '/account/DailySignInPage');
+    await pushNamed(page, '/account/DailySignInPage');
     await expect(top(page).getByRole('heading', { name: '本月签到记录' })).toBeVisible();
     await expect(top(page).getByTestId('month-title')).toHaveText('2024年5月');
     // An unreadable entry is skipped; the rest still show, and April's day is not in this month.
@@ -121,7 +81,7 @@ test.describe('daily sign-in', () => {
     await mock.script(MONTH, [{ status: 500 }]);
     await mock.script(TODAY, [{ code: 200, data: false }]);
     await mock.script(SIGN_IN, [{ code: 200, data: false }]);
-    await open(page, '/account/DailySignInPage');
+    await pushNamed(page, '/account/DailySignInPage');
     await expect(signInButton(page)).toHaveText('签 到');
     await expect(signInButton(page)).toBeEnabled();
     expect(await mock.requests(TODAY)).toHaveLength(1);
@@ -135,7 +95,7 @@ test.describe('daily sign-in', () => {
   test('a refused status keeps the button disabled as "今日已签到"', async ({ page, mock }) => {
     await mock.script(MONTH, [{ code: 200, data: [] }]);
     await mock.script(TODAY, [{ code: 401, msg: '请先登录' }]);
-    await open(page, '/account/DailySignInPage');
+    await pushNamed(page, '/account/DailySignInPage');
     await expect.poll(async () => (await mock.requests(TODAY)).length).toBe(1);
     await expect(signInButton(page)).toHaveText('今日已签到');
     await expect(signInButton(page)).toBeDisabled();
@@ -148,7 +108,7 @@ test.describe('daily sign-in west of Greenwich', () => {
   test('server dates fall on their own days, not the day before', async ({ page, mock }) => {
     await mock.script(MONTH, [{ code: 200, data: ['2024-05-01', '2024-05-14'] }]);
     await mock.script(TODAY, [{ code: 200, data: true }]);
-    await open(page, '/account/DailySignInPage');
+    await pushNamed(page, '/account/DailySignInPage');
     await expect(top(page).getByTestId('month-title')).toHaveText('2024年5月');
     await expect.poll(() => signedKeys(page)).toEqual(['2024-05-01', '2024-05-14']);
     await expect(signInButton(page)).toHaveText('今日已签到');
@@ -163,7 +123,7 @@ test.describe('wallet and coin charge', () => {
     mock,
   }) => {
     await mock.script(BALANCE, [{ code: 200, data: 12345 }]);
-    await open(page, '/account/WalletPage');
+    await pushNamed(page, '/account/WalletPage');
     await expect(top(page).getByRole('heading', { name: '我的钱包' })).toBeVisible();
     await expect(top(page).getByTestId('balance-card')).toContainText('12,345 丝路金币');
 
@@ -196,7 +156,7 @@ test.describe('wallet and coin charge', () => {
   }) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
-    await open(page, '/account/CoinChargePage');
+    await pushNamed(page, '/account/CoinChargePage');
     await expect(top(page).getByTestId('coin-balance')).toHaveText('余额：1280 丝路币');
     const sheet = page.getByTestId('payment-sheet');
     await top(page).getByTestId('charge-button').click();
@@ -233,7 +193,7 @@ test.describe('charge records', () => {
     page,
     mock,
   }) => {
-    await open(page, '/account/ChargeRecordPage');
+    await pushNamed(page, '/account/ChargeRecordPage');
     await expect(top(page).getByRole('heading', { name: '充值记录' })).toBeVisible();
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first()).toContainText('+20');
@@ -247,14 +207,14 @@ test.describe('charge records', () => {
     expect(await pageNumbers(mock)).toEqual([1, 2, 3]);
     await expect(rows(page).filter({ hasText: '充值1000安币（赠送100）' }).first()).toContainText('+1,000');
 
-    await pullDown(page);
+    await pullDownList(page);
     await expect(top(page).getByTestId('paged-list-header')).toContainText('刷新完成');
     await expect(rows(page)).toHaveCount(10);
     expect(await pageNumbers(mock)).toEqual([1, 2, 3, 1]);
   });
 
   test('a failed page says "加载失败"; a tap asks for it again and appends it', async ({ page, mock }) => {
-    await open(page, '/account/ChargeRecordPage');
+    await pushNamed(page, '/account/ChargeRecordPage');
     await expect(rows(page)).toHaveCount(10);
     await mock.script(RECORDS, [{ status: 500 }]);
     await footer(page).scrollIntoViewIfNeeded();
@@ -271,7 +231,7 @@ test.describe('feedback', () => {
   const send = (page: Page) => top(page).getByRole('button', { name: '发送' });
 
   test('a text goes out once as typed, and the screen closes', async ({ page, mock }) => {
-    await open(page, '/apps/FeedbackPage');
+    await pushNamed(page, '/apps/FeedbackPage');
     await expect(top(page).getByRole('heading', { name: '意见反馈' })).toBeVisible();
     await expect(send(page)).toBeDisabled();
     await mock.script(FEEDBACK, [{ delay: 600 }]);
@@ -294,7 +254,7 @@ test.describe('feedback', () => {
     page,
     mock,
   }) => {
-    await open(page, '/apps/FeedbackPage');
+    await pushNamed(page, '/apps/FeedbackPage');
     await input(page).fill('意'.repeat(1501));
     await expect(send(page)).toBeDisabled();
     await input(page).press('Backspace');

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
+import { mockHost } from './e2e_env.ts';
 
 /** A login as the app stores it after a successful password login. */
 export interface StoredLogin {
@@ -72,6 +74,26 @@ export async function seedStoredLogin(page: Page, login: StoredLogin = {}): Prom
       },
     },
   );
+}
+
+/**
+ * Logs the test account in at the mock (from the browser, which resolves the mock's host names)
+ * and stores that login, with the token the mock gave, as the app keeps it.
+ */
+export async function seedMockLogin(page: Page, login: Omit<StoredLogin, 'accessToken'> = {}): Promise<void> {
+  await page.goto('/images/none.png');
+  const accessToken = await page.evaluate(
+    async ({ url, principal, credentials }) => {
+      const resp = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ principal, credentials }),
+      });
+      return ((await resp.json()) as { data: { access_token: string } }).data.access_token;
+    },
+    { url: mockHost('server') + '/vesk/user/login', principal: TEST_MOBILE, credentials: TEST_PASSWORD },
+  );
+  await seedStoredLogin(page, { ...login, accessToken });
 }
 
 /** Everything the app's origin keeps in localStorage and IndexedDB, as text, to look for clear secrets. */

@@ -28,12 +28,26 @@ export function getCodeCallback(phone: TextEditingController, ask: () => void): 
  * when it refused, and a failed request in Chinese.
  */
 export async function requestCode(form: string, request: () => Promise<BaseResp<boolean>>): Promise<void> {
+  const resp = await formRequest(form, request);
+  if (resp !== undefined) ToastUtil.show(resp.code === 200 ? CODE_SENT : resp.msg);
+}
+
+/**
+ * Runs one request of a form and answers its reply. A failed request is logged without its body
+ * and shown (see `failureMessage`), and answers undefined, so that the form goes on only with a
+ * reply.
+ */
+export async function formRequest<T extends object>(
+  form: string,
+  request: () => Promise<T>,
+  options?: { readonly refusalShown?: boolean },
+): Promise<T | undefined> {
   try {
-    const resp = await request();
-    ToastUtil.show(resp.code === 200 ? CODE_SENT : resp.msg);
+    return await request();
   } catch (error) {
     logFailure(form, error);
-    ToastUtil.show(failureMessage(error));
+    ToastUtil.show(failureMessage(error, options));
+    return undefined;
   }
 }
 
@@ -42,13 +56,13 @@ export async function requestCode(form: string, request: () => Promise<BaseResp<
  * repository has shown it already, as the login does), and a transport failure in Chinese, so that
  * no tap ends without an answer.
  */
-export function failureMessage(error: unknown, { refusalShown = false } = {}): string | undefined {
+function failureMessage(error: unknown, { refusalShown = false } = {}): string | undefined {
   if (error instanceof ServerRefusal) return refusalShown ? undefined : error.msg;
   return failureText(error);
 }
 
 /** Logs a failed request of a form without its body (which may hold a password or a code). */
-export function logFailure(form: string, error: unknown): void {
+function logFailure(form: string, error: unknown): void {
   console.warn(
     `[${form}] request failed:`,
     error instanceof Error ? error.name + ' ' + error.message : error,

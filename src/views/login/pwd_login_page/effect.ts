@@ -7,9 +7,8 @@ import {
 } from '../../../framework';
 import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
-import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { failureMessage, logFailure } from '../../../widgets/login_form/login_answers';
+import { formRequest } from '../../../widgets/login_form/login_answers';
 import { PwdLoginAction, PwdLoginActionCreator, type PwdLoginActions } from './action';
 import type { PwdLoginState } from './state';
 
@@ -38,14 +37,12 @@ async function _onLogin(
   );
   await flag.run(async () => {
     const { phoneController, pwdController } = ctx.state;
-    try {
-      await ServiceLocator.get(UserRepository).login(new LoginReq(phoneController.text, pwdController.text));
-    } catch (error) {
-      logFailure('password login', error);
-      ToastUtil.show(failureMessage(error, { refusalShown: true }));
-      return;
-    }
-    await ctx.page.close();
+    const token = await formRequest(
+      'password login',
+      () => ServiceLocator.get(UserRepository).login(new LoginReq(phoneController.text, pwdController.text)),
+      { refusalShown: true },
+    );
+    if (token !== undefined) await ctx.page.close();
   });
 }
 

@@ -10,7 +10,7 @@ import { UserRepository } from '../../../repository/user_repository';
 import { HarboUtil, Method, Payload } from '../../../utils/harbo_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { failureMessage, logFailure, requestCode } from '../../../widgets/login_form/login_answers';
+import { formRequest, requestCode } from '../../../widgets/login_form/login_answers';
 import { RegisterAction, RegisterActionCreator, type RegisterActions } from './action';
 import type { RegisterState } from './state';
 
@@ -55,17 +55,10 @@ async function _onRegister(
       password: pwdController.text,
       verifyCode: codeController.text,
     };
-    let resp;
-    try {
-      resp = await HarboUtil.request(Method.post, api('user/register'), {
-        data: body,
-        payload: Payload.bool,
-      });
-    } catch (error) {
-      logFailure('register', error);
-      ToastUtil.show(failureMessage(error));
-      return;
-    }
+    const resp = await formRequest('register', () =>
+      HarboUtil.request(Method.post, api('user/register'), { data: body, payload: Payload.bool }),
+    );
+    if (resp === undefined) return;
     ToastUtil.show(resp.msg);
     if (resp.code !== 200) return;
     if (ctx.state.loginBeneath?.isOpen() === true) await ctx.page.close();

@@ -9,7 +9,7 @@ import { RestPwdReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { failureMessage, logFailure, requestCode } from '../../../widgets/login_form/login_answers';
+import { formRequest, requestCode } from '../../../widgets/login_form/login_answers';
 import { ResetPwdAction, ResetPwdActionCreator, type ResetPwdActions } from './action';
 import type { ResetPwdState } from './state';
 
@@ -52,16 +52,12 @@ async function _onResetPassword(
   );
   await flag.run(async () => {
     const { phoneController, codeController, newPwdController } = ctx.state;
-    let resp;
-    try {
-      resp = await ServiceLocator.get(UserRepository).resetPwd(
+    const resp = await formRequest('reset password', () =>
+      ServiceLocator.get(UserRepository).resetPwd(
         new RestPwdReq(phoneController.text, codeController.text, newPwdController.text),
-      );
-    } catch (error) {
-      logFailure('reset password', error);
-      ToastUtil.show(failureMessage(error));
-      return;
-    }
+      ),
+    );
+    if (resp === undefined) return;
     if (resp.code !== 200) {
       ToastUtil.show(resp.msg);
       return;

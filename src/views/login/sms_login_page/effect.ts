@@ -7,9 +7,8 @@ import {
 } from '../../../framework';
 import { LoginReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
-import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
-import { failureMessage, logFailure, requestCode } from '../../../widgets/login_form/login_answers';
+import { formRequest, requestCode } from '../../../widgets/login_form/login_answers';
 import { SmsLoginAction, SmsLoginActionCreator, type SmsLoginActions } from './action';
 import type { SmsLoginState } from './state';
 
@@ -47,19 +46,13 @@ async function _onLogin(
   await flag.run(async () => {
     const { phoneController, codeController } = ctx.state;
     const users = ServiceLocator.get(UserRepository);
-    try {
-      await users.login(new LoginReq(phoneController.text, codeController.text));
-    } catch (error) {
-      logFailure('sms login', error);
-      ToastUtil.show(failureMessage(error, { refusalShown: true }));
-      return;
-    }
-    try {
-      await users.getProfile();
-    } catch (error) {
-      logFailure('sms login', error);
-      ToastUtil.show(failureMessage(error));
-    }
+    const token = await formRequest(
+      'sms login',
+      () => users.login(new LoginReq(phoneController.text, codeController.text)),
+      { refusalShown: true },
+    );
+    if (token === undefined) return;
+    await formRequest('sms login', () => users.getProfile());
     await ctx.page.close();
   });
 }
