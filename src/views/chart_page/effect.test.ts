@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action, PageNavigation, PageStore } from '../../framework';
+import type { Action, PageStore } from '../../framework';
+import { RecordingNavigation } from '../../framework/recording_navigation';
 import { type OrientationBackend, setOrientationBackend } from '../../platform/screen_orientation';
 import { ChartPageActionCreator } from './action';
 import { makeChartPage } from './page';
@@ -7,22 +8,7 @@ import type { ChartPageState } from './state';
 
 let calls: string[];
 let previous: OrientationBackend;
-let closes: number;
-
-/** The chart page's own entry on the page stack: open until it is closed. */
-function stackEntry(): PageNavigation {
-  let open = true;
-  return {
-    isOpen: () => open,
-    close: async () => {
-      if (!open) return false;
-      open = false;
-      closes += 1;
-      return true;
-    },
-    replace: async () => false,
-  };
-}
+let nav: RecordingNavigation;
 
 function holdScreen(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -35,7 +21,6 @@ beforeEach(() => {
     lock: async ({ orientation }) => void calls.push(`lock ${orientation}`),
     unlock: async () => void calls.push('unlock'),
   });
-  closes = 0;
   holdScreen(390, 844);
 });
 afterEach(() => {
@@ -46,7 +31,8 @@ afterEach(() => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function openChart(): Promise<PageStore<ChartPageState>> {
-  const store = makeChartPage().createStore(undefined, stackEntry());
+  nav = new RecordingNavigation();
+  const store = makeChartPage().createStore(undefined, nav);
   await settle();
   return store;
 }
@@ -61,7 +47,7 @@ describe('the chart page', () => {
     const store = await openChart();
     await send(store, ChartPageActionCreator.onBack());
     await send(store, ChartPageActionCreator.onBack());
-    expect(closes).toBe(1);
+    expect(nav.closes).toBe(1);
     expect(calls).toEqual([]);
     store.dispose();
   });
@@ -73,10 +59,10 @@ describe('the chart page', () => {
     holdScreen(844, 390);
     await send(store, ChartPageActionCreator.onBack());
     expect(calls).toEqual(['lock landscape', 'unlock']);
-    expect(closes).toBe(0);
+    expect(nav.closes).toBe(0);
     // Still held sideways: no loop, the page closes.
     await send(store, ChartPageActionCreator.onBack());
-    expect(closes).toBe(1);
+    expect(nav.closes).toBe(1);
     store.dispose();
     expect(calls).toEqual(['lock landscape', 'unlock']);
   });
@@ -85,7 +71,7 @@ describe('the chart page', () => {
     const store = await openChart();
     await send(store, ChartPageActionCreator.onFullScreen());
     await send(store, ChartPageActionCreator.onBack());
-    expect(closes).toBe(1);
+    expect(nav.closes).toBe(1);
     store.dispose();
     expect(calls).toEqual(['lock landscape', 'unlock']);
   });
@@ -94,7 +80,7 @@ describe('the chart page', () => {
     holdScreen(844, 390);
     const store = await openChart();
     await send(store, ChartPageActionCreator.onBack());
-    expect(closes).toBe(1);
+    expect(nav.closes).toBe(1);
     store.dispose();
     expect(calls).toEqual([]);
   });
@@ -113,7 +99,7 @@ describe('the chart page', () => {
     };
     expect(fire()).toBe(1);
     await settle();
-    expect(closes).toBe(1);
+    expect(nav.closes).toBe(1);
     store.dispose();
     expect(fire()).toBe(0);
   });
@@ -129,7 +115,7 @@ describe('the chart page', () => {
     expect(store.getState().fullScreen).toBe(true);
     expect(warn).toHaveBeenCalledWith('[orientation] landscape lock refused:', 'not supported');
     await send(store, ChartPageActionCreator.onBack());
-    expect(closes).toBe(1);
+    expect(nav.closes).toBe(1);
     store.dispose();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../../../mock-server/testing';
-import { PageDef, type PageNavigation, type PageStore, ServiceLocator } from '../../framework';
+import { PageDef, type PageStore, ServiceLocator } from '../../framework';
+import { RecordingNavigation } from '../../framework/recording_navigation';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { FeedbackRepository } from '../../repository/feedback_repository';
 import { ToastUtil } from '../../utils/toast_util';
@@ -13,7 +14,7 @@ const mock = useMockServer();
 const PATH = '/vesk/feedback/send';
 
 let toasts: string[];
-let closed: number;
+let nav: RecordingNavigation;
 let store: PageStore<FeedbackPageState> | undefined;
 
 beforeEach(async () => {
@@ -22,7 +23,6 @@ beforeEach(async () => {
   ServiceLocator.registerSingleton(FeedbackRepository, new FeedbackRepository());
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((msg) => void toasts.push(String(msg)));
-  closed = 0;
 });
 afterEach(() => {
   store?.dispose();
@@ -30,23 +30,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function makeNavigation(): PageNavigation {
-  let open = true;
-  return {
-    isOpen: () => open,
-    close: () => {
-      if (!open) return Promise.resolve(false);
-      open = false;
-      closed++;
-      return Promise.resolve(true);
-    },
-    replace: () => Promise.resolve(false),
-  };
-}
-
 function open(): PageStore<FeedbackPageState> {
   const page = new PageDef({ name: 'FeedbackPage', initState, reducer, effect, view: () => null });
-  store = page.createStore(undefined, makeNavigation());
+  nav = new RecordingNavigation();
+  store = page.createStore(undefined, nav);
   return store;
 }
 
@@ -83,7 +70,7 @@ describe('sending', () => {
     s.dispatch(A.onSend());
     s.dispatch(A.onSend());
     expect(s.getState().sending).toBe(true);
-    await expect.poll(() => closed).toBe(1);
+    await expect.poll(() => nav.closes).toBe(1);
     expect(toasts).toEqual([FEEDBACK_SENT]);
     expect(mock.requests(PATH).map((r) => r.body)).toEqual([
       { id: null, userId: null, content: ' 建议增加离线地图 \n', createTime: null },
@@ -101,7 +88,7 @@ describe('sending', () => {
     s.dispatch(A.onSend());
     await expect.poll(() => toasts).toEqual([FEEDBACK_FAILED]);
     await expect.poll(() => s.getState().sending).toBe(false);
-    expect(closed).toBe(0);
+    expect(nav.closes).toBe(0);
     expect(s.getState().contentController.text).toBe('好用');
   });
 

@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_MOBILE, TEST_PASSWORD, TEST_SMS_CODE } from '../../../mock-server/data/accounts';
 import { useMockServer } from '../../../mock-server/testing';
-import { type Action, type PageDef, type PageNavigation, ServiceLocator } from '../../framework';
+import { type Action, type PageDef, ServiceLocator } from '../../framework';
+import { RecordingNavigation } from '../../framework/recording_navigation';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { UserRepository } from '../../repository/user_repository';
 import { FailureTexts } from '../../utils/failure_text';
@@ -19,28 +20,6 @@ import { makeSmsLoginPage } from './sms_login_page/page';
 const mock = useMockServer();
 let toasts: string[];
 
-/** A stack entry that records what the screen asked of it. */
-function makeNavigation(open = true) {
-  const calls: string[] = [];
-  let isOpen = open;
-  const navigation: PageNavigation = {
-    isOpen: () => isOpen,
-    close: async () => {
-      calls.push('close');
-      const was = isOpen;
-      isOpen = false;
-      return was;
-    },
-    replace: async (route) => {
-      calls.push('replace ' + route);
-      const was = isOpen;
-      isOpen = false;
-      return was;
-    },
-  };
-  return { navigation, calls, leave: () => void (isOpen = false) };
-}
-
 /** A form's page, seen through what every account form has (the tables mix the four forms). */
 type Form = PageDef<{ readonly submitting: boolean }>;
 const form = (make: () => unknown) => make as () => Form;
@@ -54,12 +33,12 @@ interface Texts {
 
 /** Opens a screen on a recorded stack entry and types into its inputs. */
 function open<S extends object>(page: PageDef<S>, texts: Texts, args?: Record<string, unknown>) {
-  const nav = makeNavigation();
-  const store = page.createStore(args, nav.navigation);
+  const nav = new RecordingNavigation();
+  const store = page.createStore(args, nav);
   for (const [name, text] of Object.entries(texts)) {
     (store.getState() as Record<string, { text: string }>)[name].text = text as string;
   }
-  return { store, ...nav };
+  return { store, calls: nav.calls };
 }
 
 beforeEach(async () => {
@@ -216,8 +195,8 @@ describe('registration', () => {
     ['takes the place of a login screen that has gone', false, ['replace /login']],
   ])('%s', async (_n, beneathOpen, expected) => {
     await new UserRepository().registerVerifyCode(texts.phoneController);
-    const beneath = makeNavigation(beneathOpen);
-    const { store, calls } = open(makeRegisterPage(), texts, { loginBeneath: beneath.navigation });
+    const beneath = new RecordingNavigation(beneathOpen);
+    const { store, calls } = open(makeRegisterPage(), texts, { loginBeneath: beneath });
     store.dispatch(RegisterActionCreator.register());
     await waitFor(() => expect(calls).toEqual(expected));
     expect(toasts).toEqual(['注册成功']);

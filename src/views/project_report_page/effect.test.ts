@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_MOBILE, TEST_PASSWORD } from '../../../mock-server/data/accounts';
 import type { ScriptedReply } from '../../../mock-server/control';
 import { useMockServer } from '../../../mock-server/testing';
-import { PageDef, type PageNavigation, type PageStore } from '../../framework';
+import { PageDef, type PageStore } from '../../framework';
+import { RecordingNavigation } from '../../framework/recording_navigation';
 import { LoginReq } from '../../models/requests/account_reqs';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { UserRepository } from '../../repository/user_repository';
@@ -17,7 +18,7 @@ const mock = useMockServer();
 const PATH = '/vesk/projectReport/newReport';
 
 let toasts: string[];
-let closed: number;
+let nav: RecordingNavigation;
 let store: PageStore<ProjectReportState> | undefined;
 
 beforeEach(async () => {
@@ -25,7 +26,6 @@ beforeEach(async () => {
   await new UserRepository().login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((msg) => void toasts.push(String(msg)));
-  closed = 0;
 });
 afterEach(() => {
   store?.dispose();
@@ -33,24 +33,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The form's place on the page stack: open until the form closes itself. */
-function makeNavigation(): PageNavigation {
-  let open = true;
-  return {
-    isOpen: () => open,
-    close: () => {
-      if (!open) return Promise.resolve(false);
-      open = false;
-      closed++;
-      return Promise.resolve(true);
-    },
-    replace: () => Promise.resolve(false),
-  };
-}
-
 function open(make: () => ProjectReportState): PageStore<ProjectReportState> {
   const page = new PageDef({ name: 'ProjectReportPage', initState: make, reducer, effect, view: () => null });
-  store = page.createStore(undefined, makeNavigation());
+  nav = new RecordingNavigation();
+  store = page.createStore(undefined, nav);
   return store;
 }
 
@@ -144,7 +130,7 @@ describe('report submission', () => {
   it('sends a full report as its 93 parts in order, documents last, and closes on code 200', async () => {
     await submitAndSettle(open(makeFullReport));
     expect(toasts).toEqual(['提交成功']);
-    expect(closed).toBe(1);
+    expect(nav.closes).toBe(1);
     const [sent] = mock.requests(PATH);
     expect(String(sent.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(sent.headers.authorization)).toMatch(/^Bearer mock-at-/);
@@ -226,7 +212,7 @@ describe('report submission', () => {
       const before = page.getState();
       await submitAndSettle(page);
       expect(toasts).toEqual([message]);
-      expect(closed).toBe(0);
+      expect(nav.closes).toBe(0);
       const after = page.getState();
       expect(after.submitting).toBe(false);
       expect([
@@ -241,7 +227,7 @@ describe('report submission', () => {
       await submitAndSettle(page);
       expect(toasts).toEqual(['提交成功']);
       expect(mock.requests(PATH)).toHaveLength(2);
-      expect(closed).toBe(1);
+      expect(nav.closes).toBe(1);
     },
   );
 
@@ -259,7 +245,7 @@ describe('report submission', () => {
     await submitAndSettle(page);
     page.dispatch(A.onSubmit());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([toasts, mock.requests(PATH).length, closed]).toEqual([['提交成功'], 1, 1]);
+    expect([toasts, mock.requests(PATH).length, nav.closes]).toEqual([['提交成功'], 1, 1]);
   });
 
   it('one tap, one report: a second tap while the first is under way sends nothing', async () => {
@@ -271,7 +257,7 @@ describe('report submission', () => {
     page.dispatch(A.onSubmit());
     await vi.waitFor(() => expect(toasts).toEqual(['提交成功']));
     expect(mock.requests(PATH)).toHaveLength(1);
-    expect(closed).toBe(1);
+    expect(nav.closes).toBe(1);
   });
 
   it('an answer that arrives after the user has left closes nothing', async () => {
@@ -281,6 +267,6 @@ describe('report submission', () => {
     await vi.waitFor(() => expect(mock.requests(PATH)).toHaveLength(1));
     page.dispose();
     await vi.waitFor(() => expect(toasts).toEqual(['提交成功']));
-    expect(closed).toBe(0);
+    expect(nav.closes).toBe(0);
   });
 });
