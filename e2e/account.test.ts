@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
 import { expect, test } from './fixtures.ts';
 import { mockHost } from './e2e_env.ts';
-import { openHome, tabBar, topScreen } from './frame_helpers.ts';
+import { logInFromMeTab, openHome, tabBar, topScreen } from './frame_helpers.ts';
 
 const SERVER = mockHost('server');
 const top = topScreen;
@@ -12,15 +12,6 @@ const top = topScreen;
 async function openMeTab(page: Page): Promise<void> {
   await openHome(page);
   await tabBar(page).getByRole('button', { name: '我的' }).click();
-}
-
-/** From the me tab's login card, a password login with the test account. */
-async function logIn(page: Page): Promise<void> {
-  await page.getByTestId('login-card').click();
-  await page.getByTestId('phone').fill(TEST_MOBILE);
-  await page.getByTestId('password').fill(TEST_PASSWORD);
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('user-card')).toBeVisible();
 }
 
 function png(width: number, height: number): Buffer {
@@ -33,7 +24,7 @@ test.describe('the me tab and the account settings', () => {
   test("a login and a logout flip the me tab's card", async ({ page }) => {
     await openMeTab(page);
     await expect(page.getByTestId('login-card')).toContainText('注册/登录');
-    await logIn(page);
+    await logInFromMeTab(page);
     await expect(page.getByTestId('user-card')).toContainText('张伟');
     await expect(page.getByTestId('user-card')).toContainText('138****8000');
     await expect(page.getByTestId('login-card')).toHaveCount(0);
@@ -50,7 +41,7 @@ test.describe('the me tab and the account settings', () => {
   test('a login that expires while the app runs sends the user card to the login page', async ({ page }) => {
     await page.clock.install();
     await openMeTab(page);
-    await logIn(page);
+    await logInFromMeTab(page);
     // The mock's logins last a day.
     await page.clock.fastForward('25:00:00');
     await page.getByTestId('user-card').click();
@@ -60,7 +51,7 @@ test.describe('the me tab and the account settings', () => {
 
   test('a new avatar goes up as "avatar", at most 800 wide, and is shown', async ({ page, mock }) => {
     await openMeTab(page);
-    await logIn(page);
+    await logInFromMeTab(page);
     await page.getByTestId('user-card').click();
     const chooser = page.waitForEvent('filechooser');
     await top(page).getByTestId('avatar-selector').click();
@@ -90,7 +81,7 @@ test.describe('the me tab and the account settings', () => {
 
   test('a cancelled pick sends nothing and says nothing', async ({ page, mock }) => {
     await openMeTab(page);
-    await logIn(page);
+    await logInFromMeTab(page);
     await page.getByTestId('user-card').click();
     const chooser = page.waitForEvent('filechooser');
     await top(page).getByTestId('avatar-selector').click();
@@ -105,7 +96,7 @@ test.describe('the me tab and the account settings', () => {
     mock,
   }) => {
     await openMeTab(page);
-    await logIn(page);
+    await logInFromMeTab(page);
     await page.getByTestId('user-card').click();
     await top(page).getByTestId('row-password').click();
     await expect(top(page).getByTestId('account-line')).toHaveText('设置账号' + TEST_MOBILE);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
+import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
 
 /**
  * Helpers of the frame's browser tests. The connectivity layer runs over `@capacitor/network`, whose
@@ -105,4 +106,13 @@ export async function pullDownList(page: Page): Promise<void> {
   const box = (await content.boundingBox())!;
   const x = box.x + box.width / 2;
   await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 260 }, 14);
+}
+
+/** From the me tab's login card, a password login with the test account; the user card then shows. */
+export async function logInFromMeTab(page: Page): Promise<void> {
+  await page.getByTestId('login-card').click();
+  await page.getByTestId('phone').fill(TEST_MOBILE);
+  await page.getByTestId('password').fill(TEST_PASSWORD);
+  await page.getByTestId('login').click();
+  await expect(page.getByTestId('user-card')).toBeVisible();
 }

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
 import { expect, test } from './fixtures.ts';
-import { openHome, tabBar, toast, topScreen } from './frame_helpers.ts';
+import { logInFromMeTab, openHome, tabBar, toast, topScreen } from './frame_helpers.ts';
 
 const top = topScreen;
 const input = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
@@ -10,10 +9,7 @@ const input = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
 async function openSettings(page: Page): Promise<void> {
   await openHome(page);
   await tabBar(page).getByRole('button', { name: '我的' }).click();
-  await page.getByTestId('login-card').click();
-  await page.getByTestId('phone').fill(TEST_MOBILE);
-  await page.getByTestId('password').fill(TEST_PASSWORD);
-  await page.getByTestId('login').click();
+  await logInFromMeTab(page);
   await page.getByTestId('user-card').click();
   await expect(top(page).getByRole('heading', { name: '我的账号' })).toBeVisible();
 }
