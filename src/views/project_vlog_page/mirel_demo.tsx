@@ -1,0 +1,55 @@
+import { IonContent } from '@ionic/react';
+import { type CSSProperties, useEffect, useState } from 'react';
+import type { VideoPlayerController } from '../../platform/video/video_player_controller';
+import { LoadingColumn } from '../../widgets/video_player/loading_column';
+import { useVideoValue } from '../../widgets/video_player/use_video_value';
+import { VideoControlOverlay, VideoWithControls } from '../../widgets/video_player/video_control_overlay';
+import { VideoTopBar } from '../../widgets/video_player/video_top_bar';
+
+const BLACK_BOX = <div style={{ width: '100%', height: '100%', background: '#000' }} />;
+
+/**
+ * The full-screen demo player of a list item's video: it plays once by itself, with the player's
+ * controls. Closing it stops the video; the controller stays the item's.
+ */
+export function MirelDemo({
+  videoPlayerController,
+}: {
+  readonly videoPlayerController: VideoPlayerController;
+}) {
+  const [overlay, setOverlay] = useState<VideoControlOverlay | undefined>(undefined);
+  useEffect(() => {
+    const made = new VideoControlOverlay(videoPlayerController, {
+      autoPlay: true,
+      looping: false,
+      autoInitialize: true,
+      placeholder: BLACK_BOX,
+    });
+    setOverlay(made);
+    return () => made.dispose();
+  }, [videoPlayerController]);
+  const { duration } = useVideoValue(videoPlayerController);
+  const ready = overlay !== undefined && duration !== undefined;
+  return (
+    <>
+      <VideoTopBar />
+      <IonContent fullscreen scrollY={false} style={{ '--background': '#000000' } as CSSProperties}>
+        <div data-testid="mirel-demo" style={{ position: 'relative', width: '100%', height: '100%' }}>
+          {overlay !== undefined && (
+            // Mounted at once, so the picture plays here and nowhere else; seen once the length is known.
+            <div style={{ width: '100%', height: '100%', visibility: ready ? 'visible' : 'hidden' }}>
+              <VideoWithControls overlay={overlay} />
+            </div>
+          )}
+          {!ready && (
+            <LoadingColumn
+              text="Loading"
+              gap={20}
+              style={{ position: 'absolute', inset: 0, color: '#ffffff' }}
+            />
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
+}

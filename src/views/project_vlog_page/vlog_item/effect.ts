@@ -1,0 +1,26 @@
+import { type Context, type EffectMap, Lifecycle } from '../../../framework';
+import { VLogListItemAction, VLogListItemActionCreator, type VLogListItemActions } from './action';
+import type { VLogListItemState } from './state';
+
+/**
+ * When the item is first shown: loads its video's size and length. A video that cannot be played
+ * leaves the item loading; nothing is reported.
+ */
+async function _init(_action: unknown, ctx: Context<VLogListItemState>): Promise<void> {
+  const { videoPlayerController } = ctx.state;
+  try {
+    await videoPlayerController.initialize();
+  } catch (error) {
+    console.warn(
+      '[project_vlog] the video cannot be played:',
+      error instanceof Error ? error.message : error,
+    );
+    return;
+  }
+  ctx.dispatch(VLogListItemActionCreator.onInitialized());
+}
+
+export const effect: EffectMap<VLogListItemState, VLogListItemActions> = {
+  [Lifecycle.initState]: _init,
+  [VLogListItemAction.action]: () => {},
+};
