@@ -12,9 +12,24 @@ import { MyTextField } from '../../src/widgets/my_text_field.tsx';
 import { PdfScaffold } from '../../src/widgets/pdf_scaffold.tsx';
 import { TextEditingController } from '../../src/widgets/text_editing_controller.ts';
 import { TextLimitDisplay } from '../../src/widgets/text_expand.tsx';
+import { connect, PageDef } from '../../src/framework';
+import { Page } from '../../src/models/page.ts';
+import {
+  ViewProjectVlogPageAction,
+  ViewProjectVlogPageActionCreator,
+  type ViewProjectVlogPageActions,
+} from '../../src/views/project_vlog_page/action.ts';
+import { VLogItemAdapter } from '../../src/views/project_vlog_page/list_adapter/adapter.tsx';
+import { reducer as vlogReducer } from '../../src/views/project_vlog_page/reducer.ts';
+import {
+  initViewProjectVlogState,
+  type ViewProjectVlogPageState,
+} from '../../src/views/project_vlog_page/state.ts';
+import type { VLogModel } from '../../src/views/project_vlog_page/vlog_model.ts';
 
 /**
- * A test-only page that mounts one shared element, chosen by "?w=": textfield, limit, gallery, pdf.
+ * A test-only page that mounts one shared element, chosen by "?w=": textfield, limit, gallery, pdf,
+ * vlog (one item of the project video list, its video at "&src=", in the page's own list adapter).
  * Each sits in the app's frame (IonApp with one IonNav), as the screens will hold it.
  */
 setupIonicReact({ mode: 'md', animated: false });
@@ -36,6 +51,41 @@ function frame(title: string, body: ReactElement) {
       <IonContent className="ion-padding">{body}</IonContent>
     </>
   );
+}
+
+/** The project video page's list with one log, shown on a screen of its own. */
+function vlogItemPage(videoUrl: string) {
+  const log: VLogModel = {
+    username: '测试员',
+    title: '横向测试视频',
+    location: '越南',
+    videoUrl,
+    time: '2021-03-33 12:10.:23',
+  };
+  const page = Page.empty<VLogModel>();
+  page.records = [log];
+  page.current = 1;
+  page.pages = 1;
+  const setData = vlogReducer[ViewProjectVlogPageAction.setData]!;
+  return new PageDef<ViewProjectVlogPageState, ViewProjectVlogPageActions>({
+    name: 'VLogItemTestPage',
+    initState: () => setData(initViewProjectVlogState(), ViewProjectVlogPageActionCreator.setData(page)),
+    reducer: vlogReducer,
+    view: (_state, _dispatch, viewService) => (
+      <>
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>vlog</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent>{viewService.buildAdapter()}</IonContent>
+      </>
+    ),
+    adapter: connect(
+      { get: (s: ViewProjectVlogPageState) => s, set: (_s, sub: ViewProjectVlogPageState) => sub },
+      VLogItemAdapter,
+    ),
+  }).buildPage();
 }
 
 function screen(which: string | null): ReactElement {
@@ -93,8 +143,10 @@ function screen(which: string | null): ReactElement {
           url={AppConfig.server_url + '/group1/default/20210330/21/01/8/manual.pdf?download=0'}
         />
       );
+    case 'vlog':
+      return vlogItemPage(new URLSearchParams(location.search).get('src') ?? '');
     default:
-      return frame('widgets', <p>?w=textfield | limit | gallery | pdf</p>);
+      return frame('widgets', <p>?w=textfield | limit | gallery | pdf | vlog</p>);
   }
 }
 
