@@ -126,7 +126,9 @@ export class VideoPlayerController {
 
   /** Starts playing; fails when the browser refuses (an autoplay rule) or nothing is loaded. */
   play(): Promise<void> {
-    return this.#video ? this.#video.play() : Promise.reject(new Error('[video] not initialised'));
+    if (!this.#video) return Promise.reject(new Error('[video] not initialised'));
+    // Older web views answer nothing instead of a promise.
+    return Promise.resolve(this.#video.play());
   }
 
   pause(): void {

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VideoPlayerController } from '../../platform/video/video_player_controller';
+import { MirelDemo } from './mirel_demo';
+
+function readyController(duration: number) {
+  const controller = VideoPlayerController.network('https://v.example/a.webm');
+  void controller.initialize();
+  const video = controller.element!;
+  Object.defineProperty(video, 'readyState', { value: 1 });
+  Object.defineProperty(video, 'videoWidth', { value: 320 });
+  Object.defineProperty(video, 'videoHeight', { value: 180 });
+  Object.defineProperty(video, 'duration', { configurable: true, value: duration });
+  return { controller, video };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MirelDemo', () => {
+  it('shows "Loading" until the length is known, then plays once with the controls', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const { controller, video } = readyController(3);
+    render(<MirelDemo videoPlayerController={controller} />);
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    await act(async () => {
+      video.dispatchEvent(new Event('loadedmetadata'));
+      await controller.initialize();
+    });
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(play).toHaveBeenCalled();
+    expect(video.controls).toBe(true);
+    expect(video.loop).toBe(false);
+    expect(screen.getByTestId('mirel-demo')).toContainElement(video);
+  });
+
+  it('closing it stops the video and leaves the controller to its item', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    const { controller, video } = readyController(3);
+    const item = document.createElement('div');
+    controller.attach(item);
+    const view = render(<MirelDemo videoPlayerController={controller} />);
+    await act(async () => {
+      video.dispatchEvent(new Event('loadedmetadata'));
+      await controller.initialize();
+    });
+    view.unmount();
+    expect(pause).toHaveBeenCalled();
+    expect(controller.isDisposed).toBe(false);
+    expect(video.controls).toBe(false);
+    expect(video.parentElement).toBe(item);
+  });
+});
