@@ -154,18 +154,12 @@ test.describe('a project video log item', () => {
     await expect(page.getByText('Loading')).toHaveCount(0);
   });
 
-  test('a video that cannot be loaded keeps "加载中"', async ({ page }) => {
-    const answered: number[] = [];
-    await page.route(MISSING_URL, async (route) => {
-      await route.fulfill({ status: 404, body: 'no such video' });
-      answered.push(404);
-    });
+  test('a video that cannot be loaded ends the spinner with "视频加载失败"', async ({ page }) => {
+    await page.route(MISSING_URL, (route) => route.fulfill({ status: 404, body: 'no such video' }));
     await page.goto(vlogItemPage(MISSING_URL));
     const item = page.getByTestId('vlog-item');
-    await expect(item.getByText('加载中')).toBeVisible();
-    await expect.poll(() => answered.length).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
-    await expect(item.getByText('加载中')).toBeVisible();
+    await expect(item.getByTestId('video-failed')).toHaveText('视频加载失败');
+    await expect(item.getByText('加载中')).toHaveCount(0);
     await expect(item.getByTestId('vlog-video')).toHaveCount(0);
   });
 });

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import { videoSource } from '../platform/video/video_source';
-import { LoadingColumn } from './video_player/loading_column';
+import { LoadingColumn, VideoFailedText } from './video_player/loading_column';
 import { VideoTopBar } from './video_player/video_top_bar';
 import './widgets.css';
 
@@ -45,21 +45,7 @@ export function VideoScaffold({ title, url }: VideoScaffoldProps) {
               }}
             />
           )}
-          {failed && (
-            <div
-              data-testid="video-failed"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: '#ffffff',
-              }}
-            >
-              视频加载失败
-            </div>
-          )}
+          {failed && <VideoFailedText style={{ position: 'absolute', inset: 0, color: '#ffffff' }} />}
           {!ready && !failed && (
             <LoadingColumn
               text="加载中"

@@ -33,6 +33,18 @@ describe('MirelDemo', () => {
     expect(screen.getByTestId('mirel-demo')).toContainElement(video);
   });
 
+  it('a video that cannot be played shows its failure instead of "Loading"', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { controller, video } = readyController(3);
+    render(<MirelDemo videoPlayerController={controller} />);
+    await act(async () => {
+      video.dispatchEvent(new Event('error'));
+      await controller.initialize().catch(() => undefined);
+    });
+    expect(screen.getByTestId('video-failed')).toHaveTextContent('视频加载失败');
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
   it('closing it stops the video and leaves the controller to its item', async () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';
-import { LoadingColumn } from '../../widgets/video_player/loading_column';
+import { LoadingColumn, VideoFailedText } from '../../widgets/video_player/loading_column';
 import { useVideoValue } from '../../widgets/video_player/use_video_value';
 import { VideoControlOverlay, VideoWithControls } from '../../widgets/video_player/video_control_overlay';
 import { VideoTopBar } from '../../widgets/video_player/video_top_bar';
@@ -10,7 +10,8 @@ const BLACK_BOX = <div style={{ width: '100%', height: '100%', background: '#000
 
 /**
  * The full-screen demo player of a list item's video: it plays once by itself, with the player's
- * controls. Closing it stops the video; the controller stays the item's.
+ * controls; a video that cannot be played shows its failure instead of "Loading". Closing it stops
+ * the video; the controller stays the item's.
  */
 export function MirelDemo({
   videoPlayerController,
@@ -28,7 +29,7 @@ export function MirelDemo({
     setOverlay(made);
     return () => made.dispose();
   }, [videoPlayerController]);
-  const { duration } = useVideoValue(videoPlayerController);
+  const { duration, error } = useVideoValue(videoPlayerController);
   const ready = overlay !== undefined && duration !== undefined;
   return (
     <>
@@ -41,7 +42,10 @@ export function MirelDemo({
               <VideoWithControls overlay={overlay} />
             </div>
           )}
-          {!ready && (
+          {!ready && error !== undefined && (
+            <VideoFailedText style={{ position: 'absolute', inset: 0, color: '#ffffff' }} />
+          )}
+          {!ready && error === undefined && (
             <LoadingColumn
               text="Loading"
               gap={20}

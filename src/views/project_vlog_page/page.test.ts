@@ -57,7 +57,7 @@ describe('the project video page', () => {
     store.dispose();
   });
 
-  it('a video that cannot be played leaves its item loading', async () => {
+  it('a video that cannot be played leaves its item uninitialised', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, controllers, initialized, showItem } = openPage();
     const [first] = controllers();

@@ -1,6 +1,9 @@
 import type { CSSProperties } from 'react';
 import '../widgets.css';
 
+/** What a player shows in place of a video that cannot be played. */
+export const VIDEO_FAILED = '视频加载失败';
+
 export interface LoadingColumnProps {
   /** The text under the spinner. */
   readonly text: string;
@@ -36,6 +39,18 @@ export function LoadingColumn({
       </svg>
       <span style={{ height: gap }} />
       <span>{text}</span>
+    </div>
+  );
+}
+
+/** A video's failure, centred in its box: it ends the spinner, so nothing waits for ever. */
+export function VideoFailedText({ style }: { readonly style?: CSSProperties }) {
+  return (
+    <div
+      data-testid="video-failed"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', ...style }}
+    >
+      {VIDEO_FAILED}
     </div>
   );
 }

@@ -4,7 +4,9 @@ import type { ComponentDef } from '../../../framework';
 import { ImageUtils } from '../../../utils/image_utils';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { TextLimitDisplay } from '../../../widgets/text_expand';
-import { LoadingColumn } from '../../../widgets/video_player/loading_column';
+import type { VideoPlayerController } from '../../../platform/video/video_player_controller';
+import { LoadingColumn, VideoFailedText } from '../../../widgets/video_player/loading_column';
+import { useVideoValue } from '../../../widgets/video_player/use_video_value';
 import { VideoView } from '../../../widgets/video_player/video_view';
 import { MirelDemo } from '../mirel_demo';
 import type { VLogListItemActions } from './action';
@@ -12,6 +14,35 @@ import { effect } from './effect';
 import { reducer } from './reducer';
 import type { VLogListItemState } from './state';
 import '../project_vlog.css';
+
+/**
+ * The item's video: "加载中" until it is ready, then its first frame, which opens the demo player;
+ * a video that cannot be played ends the spinner with a failure text.
+ */
+function ItemVideo({
+  controller,
+  initialized,
+}: {
+  readonly controller: VideoPlayerController;
+  readonly initialized: boolean;
+}) {
+  const { error } = useVideoValue(controller);
+  if (initialized) {
+    return (
+      <div
+        data-testid="vlog-video"
+        role="button"
+        aria-label="播放视频"
+        style={{ aspectRatio: String(controller.aspectRatio) }}
+        onClick={() => NavigatorUtil.push(<MirelDemo videoPlayerController={controller} />)}
+      >
+        <VideoView controller={controller} />
+      </div>
+    );
+  }
+  if (error !== undefined) return <VideoFailedText style={{ color: '#999999', minHeight: 56 }} />;
+  return <LoadingColumn text="加载中" gap={20} />;
+}
 
 function buildView(state: VLogListItemState) {
   const { vLogModel, videoPlayerController, initialized } = state;
@@ -36,19 +67,7 @@ function buildView(state: VLogListItemState) {
         />
       </div>
       <div className="vlog-item__video">
-        {initialized ? (
-          <div
-            data-testid="vlog-video"
-            role="button"
-            aria-label="播放视频"
-            style={{ aspectRatio: String(videoPlayerController.aspectRatio) }}
-            onClick={() => NavigatorUtil.push(<MirelDemo videoPlayerController={videoPlayerController} />)}
-          >
-            <VideoView controller={videoPlayerController} />
-          </div>
-        ) : (
-          <LoadingColumn text="加载中" gap={20} />
-        )}
+        <ItemVideo controller={videoPlayerController} initialized={initialized} />
       </div>
       <div className="vlog-item__place">
         <IonIcon icon={locationSharp} />

@@ -4,7 +4,7 @@ import type { VLogListItemState } from './state';
 
 /**
  * When the item is first shown: loads its video's size and length. A video that cannot be played
- * leaves the item loading; nothing is reported.
+ * stays uninitialised; the item shows its failure (see the view).
  */
 async function _init(_action: unknown, ctx: Context<VLogListItemState>): Promise<void> {
   const { videoPlayerController } = ctx.state;
