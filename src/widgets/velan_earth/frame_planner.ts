@@ -10,6 +10,16 @@ import { tileKey } from './tile';
 export const NORTH_CAP_EDGE = (84 * Math.PI) / 180;
 export const POLE_ROWS = 5;
 const SAMPLE_STEP = 10;
+/** Lattice steps a side of the cells the view is cut into before they are sampled finely. */
+const CELL_STEPS = 4;
+/**
+ * Lattice marks: not sampled yet, off the map (or a camera gone wrong), off a disc that lies
+ * inside the rectangle, on the limb off a disc that does not.
+ */
+const UNSAMPLED = -3;
+const OFF_MAP = -1;
+const OUTSIDE = -2;
+const LIMB = -4;
 const MERCATOR_LIMIT = 1.4844222297453322;
 const SIN_MERCATOR_LIMIT = Math.sin(MERCATOR_LIMIT);
 
@@ -107,7 +117,7 @@ export class FramePlanner {
   private readonly targetDistances: number[] = [];
   private readonly seen = new Map<number, number>();
   private readonly targetSeen = new Map<number, number>();
-  private rowKeys = new Float64Array(0);
+  private keys = new Float64Array(0);
   private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly inverse: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly targetCamera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
@@ -284,9 +294,16 @@ export class FramePlanner {
   }
 
   /**
-   * Samples the view every 10 pixels: the tiles hit, as column and row pairs in order of first
-   * hit, and in `distances` (by pair index) each one's nearest sample's squared distance from the
-   * middle of the view.
+   * The tiles the canvas points of a 10-pixel lattice over the rectangle show (those outside a
+   * disc that lies well inside it are left out, and its rim is sampled instead) and the middle of
+   * the view show, as column and row pairs in order of first hit, rows of cells from the top; in
+   * `distances` (by pair index) each one's nearest sample's squared distance from the middle.
+   *
+   * The lattice is not sampled point by point: it is cut into cells of 4 × 4 steps, and a cell
+   * whose four corners show the same tile is taken to show only that tile (tiles are at least
+   * 180 pixels across in the middle of the view); any other cell is halved until its corners
+   * agree or are neighbours. Only the cells along tile edges, the limb and the view's rim are
+   * sampled finely.
    */
   private clip(
     view: ClipCamera,
@@ -297,9 +314,14 @@ export class FramePlanner {
   ): number[] {
     hits.length = 0;
     seen.clear();
-    const columns = Math.trunc((rect.right - rect.left) / SAMPLE_STEP) + 1;
-    if (this.rowKeys.length < columns) this.rowKeys = new Float64Array(columns);
-    const rowKeys = this.rowKeys.fill(-1, 0, columns);
+    const width = rect.right - rect.left;
+    const height = rect.bottom - rect.top;
+    if (!(width > 0 && height > 0)) return hits;
+    // Lattice points x = left + 10·i < right, y = top + 10·j < bottom.
+    const nx = Math.ceil(width / SAMPLE_STEP);
+    const ny = Math.ceil(height / SAMPLE_STEP);
+    if (this.keys.length < nx * ny) this.keys = new Float64Array(nx * ny);
+    const keys = this.keys.fill(UNSAMPLED, 0, nx * ny);
 
     const N = 2 ** view.level;
     const [c0, c1, c2, c3, c4, c5, c6, c7, c8] = view.matrix;
@@ -307,12 +329,43 @@ export class FramePlanner {
     const r2 = r * r;
     const cx = view.width / 2;
     const cy = view.height / 2;
+    const left = rect.left;
+    const top = rect.top;
     const twoPi = 2 * Math.PI;
     const fourPi = 4 * Math.PI;
+    // A disc well inside the rectangle: its inside is sampled on the lattice and its rim on the
+    // circle, which is where every lattice point outside the disc would have landed.
+    const wholeDisc =
+      cx - r - SAMPLE_STEP >= rect.left &&
+      cx + r + SAMPLE_STEP <= rect.right &&
+      cy - r - SAMPLE_STEP >= rect.top &&
+      cy + r + SAMPLE_STEP <= rect.bottom;
+    let lastKey = -1;
+    let lastIndex = -1;
+
+    /** Counts the sample's tile with its distance; a tile seen before keeps the smaller one. */
+    const record = (key: number, col: number, row: number, distance: number): void => {
+      let index = lastIndex;
+      if (key !== lastKey) {
+        const known = seen.get(key);
+        if (known === undefined) {
+          index = hits.length;
+          seen.set(key, index);
+          distances[index] = distance;
+          hits.push(col, row);
+        } else {
+          index = known;
+        }
+        lastKey = key;
+        lastIndex = index;
+      }
+      if (distance < distances[index]) distances[index] = distance;
+    };
 
     // The sample at (vx, vy) from the view centre, on the sphere's front at depth vz: u = R(C)·v
-    // normalised, its latitude and longitude, and latLonToPoint, inlined.
-    const sample = (vx: number, vy: number, vz: number, column: number, previous: number): number => {
+    // normalised, its latitude and longitude, and latLonToPoint, inlined. Its tile's key, or
+    // OFF_MAP.
+    const sample = (vx: number, vy: number, vz: number): number => {
       let ux = c0 * vx + c1 * vy + c2 * vz;
       let uy = c3 * vx + c4 * vy + c5 * vz;
       let uz = c6 * vx + c7 * vy + c8 * vz;
@@ -333,62 +386,100 @@ export class FramePlanner {
       const tx = px * N;
       const ty = py * N;
       // Only tiles of the map: NaN (a camera gone wrong) fails every test.
-      if (!(tx < N && ty < N && tx >= 0 && ty > -1)) return -1;
+      if (!(tx < N && ty < N && tx >= 0 && ty > -1)) return OFF_MAP;
       // The integer part, not floor: at the Mercator limit ty can be a hair below 0 (row 0).
       const col = Math.trunc(tx);
       const row = Math.trunc(ty) + 0;
       const key = tileKey(col, row);
-      const above = column >= 0 ? rowKeys[column] : -1;
-      if (column >= 0) rowKeys[column] = key;
-      // A neighbour's tile is known already; its distance differs by at most a step.
-      if (key === previous || key === above) return key;
-      const distance = vx * vx + vy * vy;
-      const index = seen.get(key);
-      if (index !== undefined) {
-        if (distance < distances[index]) distances[index] = distance;
-        return key;
-      }
-      seen.set(key, hits.length);
-      distances[hits.length] = distance;
-      hits.push(col, row);
+      record(key, col, row, vx * vx + vy * vy);
       return key;
     };
 
-    // A disc well inside the rectangle: its inside is sampled on the grid and its rim on the
-    // circle, which is where every grid point outside the disc would have landed.
-    const wholeDisc =
-      cx - r - SAMPLE_STEP >= rect.left &&
-      cx + r + SAMPLE_STEP <= rect.right &&
-      cy - r - SAMPLE_STEP >= rect.top &&
-      cy + r + SAMPLE_STEP <= rect.bottom;
-    for (let y = rect.top; y < rect.bottom; y += SAMPLE_STEP) {
-      const vy = y - cy;
-      let previous = -1;
-      let x = rect.left;
-      let column = 0;
-      let last = rect.right;
-      if (wholeDisc) {
-        const half2 = r2 - vy * vy;
-        if (half2 < 0) continue;
-        const half = Math.sqrt(half2);
-        column = Math.max(0, Math.ceil((cx - half - rect.left) / SAMPLE_STEP));
-        x = rect.left + column * SAMPLE_STEP;
-        last = Math.min(rect.right, cx + half + 1e-9);
+    /** The key of lattice point (i, j), sampled once, or one of the marks. */
+    const keyAt = (i: number, j: number): number => {
+      const slot = j * nx + i;
+      const known = keys[slot];
+      if (known !== UNSAMPLED) return known;
+      const vx = left + i * SAMPLE_STEP - cx;
+      const vy = top + j * SAMPLE_STEP - cy;
+      const d = r2 - vx * vx - vy * vy;
+      let key: number;
+      if (d >= 0) {
+        key = sample(vx, vy, -Math.sqrt(d));
+      } else if (wholeDisc) {
+        key = OUTSIDE;
+      } else {
+        // Off the disc the point shows the limb along its ray, which turns fast from point to
+        // point: a cell touching it is sampled at every lattice point.
+        sample(vx, vy, 0);
+        key = LIMB;
       }
-      for (; x < last; x += SAMPLE_STEP) {
-        const vx = x - cx;
-        let d = r2 - vx * vx - vy * vy;
-        if (d < 0) d = 0;
-        previous = sample(vx, vy, -Math.sqrt(d), column, previous);
-        column++;
+      keys[slot] = key;
+      return key;
+    };
+
+    /** The cell of lattice points i0..i1 × j0..j1: sampled at its corners, halved while they differ. */
+    const cell = (i0: number, j0: number, i1: number, j1: number): void => {
+      const k = keyAt(i0, j0);
+      const k1 = keyAt(i1, j0);
+      const k2 = keyAt(i0, j1);
+      const k3 = keyAt(i1, j1);
+      const wide = i1 - i0 > 1;
+      const tall = j1 - j0 > 1;
+      if (!wide && !tall) return;
+      const x0 = left + i0 * SAMPLE_STEP - cx;
+      const x1 = left + i1 * SAMPLE_STEP - cx;
+      const y0 = top + j0 * SAMPLE_STEP - cy;
+      const y1 = top + j1 * SAMPLE_STEP - cy;
+      // The lattice point of the cell nearest the view centre.
+      const ni = Math.min(i1, Math.max(i0, Math.round((cx - left) / SAMPLE_STEP)));
+      const nj = Math.min(j1, Math.max(j0, Math.round((cy - top) / SAMPLE_STEP)));
+      const nearX = left + ni * SAMPLE_STEP - cx;
+      const nearY = top + nj * SAMPLE_STEP - cy;
+      if (k >= 0 && k === k1 && k === k2 && k === k3) {
+        // One tile at all four corners: the rest of the cell shows it too.
+        record(k, Math.trunc(k / 4294967296), k % 4294967296, nearX * nearX + nearY * nearY);
+        return;
+      }
+      if (k >= 0 && k1 >= 0 && k2 >= 0 && k3 >= 0) {
+        // Two neighbouring tiles at the corners: one tile edge crosses the cell.
+        const other = k1 !== k ? k1 : k2 !== k ? k2 : k3;
+        if ((k1 === k || k1 === other) && (k2 === k || k2 === other) && (k3 === k || k3 === other)) {
+          const d = Math.abs(other - k);
+          if (d === 1 || d === 4294967296) return;
+        }
+      }
+      if (wholeDisc && k === OUTSIDE && k1 === OUTSIDE && k2 === OUTSIDE && k3 === OUTSIDE) {
+        // Off the disc at every corner: nothing inside unless the disc reaches into the cell.
+        const bx = x0 > 0 ? x0 : x1 < 0 ? x1 : 0;
+        const by = y0 > 0 ? y0 : y1 < 0 ? y1 : 0;
+        if (bx * bx + by * by > r2) return;
+      }
+      const im = wide ? (i0 + i1) >> 1 : i1;
+      const jm = tall ? (j0 + j1) >> 1 : j1;
+      cell(i0, j0, im, jm);
+      if (wide) cell(im, j0, i1, jm);
+      if (tall) {
+        cell(i0, jm, im, j1);
+        if (wide) cell(im, jm, i1, j1);
+      }
+    };
+
+    // The tile under the middle of the view is the nearest, whatever the lattice's offset.
+    if (cx >= rect.left && cx < rect.right && cy >= rect.top && cy < rect.bottom) sample(0, 0, -r);
+    if (nx === 1 || ny === 1) {
+      for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) keyAt(i, j);
+    } else {
+      for (let j = 0; j < ny - 1; j += CELL_STEPS) {
+        const j1 = Math.min(ny - 1, j + CELL_STEPS);
+        for (let i = 0; i < nx - 1; i += CELL_STEPS) cell(i, j, Math.min(nx - 1, i + CELL_STEPS), j1);
       }
     }
     if (wholeDisc) {
       const count = Math.max(64, Math.ceil((twoPi * r) / SAMPLE_STEP));
-      let previous = -1;
       for (let i = 0; i < count; i++) {
         const angle = (twoPi * i) / count;
-        previous = sample(r * Math.cos(angle), r * Math.sin(angle), 0, -1, previous);
+        sample(r * Math.cos(angle), r * Math.sin(angle), 0);
       }
     }
     return hits;

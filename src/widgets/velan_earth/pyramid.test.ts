@@ -239,12 +239,18 @@ describe('frame plan', () => {
     expect(hits.every((v) => Number.isInteger(v) && v >= 0 && v < 16)).toBe(true);
   });
 
+  // The planner samples only where the corners of its cells disagree; it must come to the same set.
   it.each([
-    ['the start view', [0, 0, 0, 1]],
-    ['a tilted view', [0.3, -0.2, 0.1, 0.927]],
-    ['over the north pole', [0.6, 0.1, 0.05, 0.79]],
-  ])('at %s finds every tile that a sample of every 10 pixels of the canvas finds', (_name, q) => {
-    const state = makeState();
+    ['the start view', undefined, [0, 0, 0, 1]],
+    ['a tilted view', undefined, [0.3, -0.2, 0.1, 0.927]],
+    ['over the north pole', undefined, [0.6, 0.1, 0.05, 0.79]],
+    ['zoom 3, the limb inside the canvas', 3.1, [0.3, -0.2, 0.1, 0.927]],
+    ['zoom 5, tilted', 5, [0.3, -0.2, 0.1, 0.927]],
+    ['zoom 5 over the north pole', 5, [0.6, 0.1, 0.05, 0.79]],
+    ['zoom 7.4 near the south pole', 7.4, [-0.62, 0.2, 0.1, 0.75]],
+    ['zoom 12, tilted', 12.3, [0.1, -0.3, 0.05, 0.948]],
+  ])('at %s finds every tile that a sample of every 10 pixels of the canvas finds', (_name, zoom, q) => {
+    const state = makeState(zoom);
     state.orientation = q as [number, number, number, number];
     const n = Math.hypot(...state.orientation);
     state.orientation = state.orientation.map((c) => c / n) as [number, number, number, number];
