@@ -1,6 +1,6 @@
 import { IonApp, IonNav } from '@ionic/react';
-import { type CSSProperties, type ReactElement, useCallback, useState } from 'react';
-import { UserInfoOperate } from './actions/user_info_operate';
+import type { CSSProperties } from 'react';
+import { createRoot } from 'react-dom/client';
 import { GlobalStore } from './globalstore/global_store';
 import { cssColor } from './res/color';
 import { ServiceLocator } from './framework';
@@ -15,8 +15,10 @@ import { ProjectMappingRepository } from './repository/project_mapping_repositor
 import { RiskRepository } from './repository/risk_repository';
 import { UserRepository } from './repository/user_repository';
 import { ZizuRepository } from './repository/zizu_repository';
-import { attachNav, popOnBackKey } from './routes/app_navigator';
-import { type RouteTable, Routes } from './routes/routes';
+import { attachNav } from './routes/app_navigator';
+// The navigation functions also let a screen replace itself by a route name: set up with the stack.
+import './utils/navigator_util';
+import { SplashSlot } from './views/start_page/splash_slot';
 
 /** One instance of each repository, in this order; screens look them up by type. */
 export function registerRepositories(): void {
@@ -33,33 +35,47 @@ export function registerRepositories(): void {
   ServiceLocator.registerSingleton(GeoPostRepository, new GeoPostRepository());
 }
 
-/** Made once, when the root app first renders: the route table, the stored login, the repositories. */
-function createAppState(): { routes: RouteTable } {
-  document.title = 'Tessarivolan';
-  const routes = Routes.routes;
-  // Nothing waits for the restore; it has no waiting step, so it is complete on return. A failure
-  // inside it is logged and the app starts all the same.
-  UserInfoOperate.whenAppStart().catch((error: unknown) => console.warn('[app] restore failed', error));
-  registerRepositories();
-  popOnBackKey();
-  return { routes };
-}
+/** The page stack's first page: the splash, which painted before the stack had loaded. */
+const splashPage = () => <SplashSlot />;
 
-function startScreen(routes: RouteTable): ReactElement {
-  return routes.buildPage('startPage')!;
+/** Page stacks whose first page is in. */
+const rooted = new WeakSet<HTMLIonNavElement>();
+
+/**
+ * Hands the page stack to the navigator once its first page is in, so that a move made on the
+ * splash before the stack had loaded (a skip) waits for it rather than racing the stack's own start.
+ * The element is handed over again at once when React sets the ref anew.
+ */
+function navRef(element: HTMLIonNavElement | null): void {
+  if (!element) attachNav(null);
+  else if (rooted.has(element)) attachNav(element);
+  else {
+    element.addEventListener(
+      'ionNavDidChange',
+      () => {
+        rooted.add(element);
+        attachNav(element);
+      },
+      { once: true },
+    );
+  }
 }
 
 /** The root of the screen tree: one page stack whose first page is the splash. */
 export function App() {
-  const [state] = useState(createAppState);
-  const navRef = useCallback((element: HTMLIonNavElement | null) => attachNav(element), []);
   // The app-wide look is the light theme the store holds now; later theme changes reach only the
   // pages that mirror the global fields.
   const theme = GlobalStore.store.getState().lightTheme;
   const look = { '--ion-background-color': cssColor(theme.scaffoldBackgroundColor) } as CSSProperties;
   return (
     <IonApp style={look}>
-      <IonNav ref={navRef} root={() => startScreen(state.routes)} />
+      <IonNav ref={navRef} root={splashPage} />
     </IonApp>
   );
+}
+
+/** Shows the root app in the container: the repositories first, then the page stack under the splash. */
+export function mountApp(container: HTMLElement): void {
+  registerRepositories();
+  createRoot(container).render(<App />);
 }

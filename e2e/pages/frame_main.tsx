@@ -2,15 +2,14 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { IonApp, IonNav, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { registerRepositories } from '../../src/app.tsx';
+import { App, registerRepositories } from '../../src/app.tsx';
 import { takeOverBackKey } from '../../src/platform/app_exit.ts';
 import { openKeyValueStore } from '../../src/platform/storage/open_storage.ts';
-import { attachNav } from '../../src/routes/app_navigator.ts';
-import { Routes } from '../../src/routes/routes.ts';
 import { NavigatorUtil } from '../../src/utils/navigator_util.tsx';
 import { AboutPage } from '../../src/views/about_page/AboutPage.tsx';
+import { showSplash } from '../../src/views/start_page/splash_screen.tsx';
 
 /**
  * A test-only page: the app's frame from the splash on, as the app starts it, with the navigation
@@ -27,10 +26,7 @@ registerRepositories();
   openAbout: () => NavigatorUtil.push(<AboutPage />),
 };
 
-void openKeyValueStore().then(() =>
-  createRoot(document.getElementById('root')!).render(
-    <IonApp>
-      <IonNav ref={attachNav} root={() => Routes.routes.buildPage('startPage')!} />
-    </IonApp>,
-  ),
-);
+void openKeyValueStore().then(() => {
+  showSplash();
+  createRoot(document.getElementById('root')!).render(<App />);
+});

@@ -1,4 +1,4 @@
-import { iosTransitionAnimation } from '@ionic/react';
+import { iosTransitionAnimation } from '@ionic/core/components';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { type PageNavigation, PageNavigationContext } from '../framework';

@@ -44,8 +44,10 @@ export class KeyValueStore {
     plain = backends.plain;
     secure = backends.secure;
     values.clear();
-    for (const [key, value] of await plain.entries()) if (!PROTECTED_KEYS.has(key)) values.set(key, value);
-    for (const [key, value] of await secure.entries()) if (PROTECTED_KEYS.has(key)) values.set(key, value);
+    // Both at once: the protected one waits on its database and key, the plain one need not wait for it.
+    const [plainEntries, secureEntries] = await Promise.all([plain.entries(), secure.entries()]);
+    for (const [key, value] of plainEntries) if (!PROTECTED_KEYS.has(key)) values.set(key, value);
+    for (const [key, value] of secureEntries) if (PROTECTED_KEYS.has(key)) values.set(key, value);
   }
 
   static containsKey(key: string): boolean {

@@ -8,7 +8,6 @@ import {
 import { exitApp, onBackKey } from '../../platform/app_exit';
 import { setSystemStatusBar } from '../../platform/status_bar';
 import { appNavigator } from '../../routes/app_navigator';
-import { NavigatorUtil } from '../../utils/navigator_util';
 import { StartPageAction, StartPageActionCreator, type StartPageActions } from './action';
 import { readIsFirstTime, storeConsentGiven } from './first_run_flag';
 import { pushToMainPage } from './move_to_main';
@@ -73,7 +72,10 @@ function _onDecline(): void {
 }
 
 function _onOpenTerms(): void {
-  NavigatorUtil.pushWeb('用户协议与隐私保密政策', TERMS_URL());
+  // The navigation functions come with the page stack's code, which the splash does not wait for.
+  void import('../../utils/navigator_util').then(({ NavigatorUtil }) =>
+    NavigatorUtil.pushWeb('用户协议与隐私保密政策', TERMS_URL()),
+  );
 }
 
 /** The splash draws under a transparent status bar with dark content. */

@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
 import { type ReactNode, useEffect } from 'react';
 import type { Dispatch } from '../../framework';
+import { afterFirstFrames } from '../../utils/after_paint';
 import { ImageUtils } from '../../utils/image_utils';
 import { StartPageActionCreator } from './action';
 import { preloadMainTabs } from './move_to_main';
@@ -77,33 +77,29 @@ function ConsentSheet({ dispatch }: { dispatch: Dispatch }) {
   );
 }
 
-/** Loads the next screens' code once the splash has been drawn (two frames: its first paint comes first). */
+/** Loads the next screens' code once the splash has been drawn (its first frames come first). */
 function PreloadAfterPaint() {
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(preloadMainTabs);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useEffect(() => afterFirstFrames(preloadMainTabs), []);
   return null;
 }
 
-/** The splash: the full-screen picture, the count-down skip button and, on the first run, the consent sheet. */
+/**
+ * The splash: the full-screen picture, the count-down skip button and, on the first run, the consent
+ * sheet. It needs none of the component set: it paints before that has loaded (see splash_screen.tsx).
+ */
 export function view(state: StartPageState, dispatch: Dispatch): ReactNode {
   return (
-    <IonContent scrollY={false} fullscreen>
-      <div className="splash">
-        <img className="splash__image" src={ImageUtils.assetUrl(ImageUtils.getImgPath('slash_bg'))} alt="" />
-        <button
-          type="button"
-          className="splash__skip"
-          onClick={() => dispatch(StartPageActionCreator.onStart())}
-        >
-          {`${state.tick} 跳过`}
-        </button>
-        {state.consentShown && <ConsentSheet dispatch={dispatch} />}
-      </div>
+    <div className="splash">
+      <img className="splash__image" src={ImageUtils.assetUrl(ImageUtils.getImgPath('slash_bg'))} alt="" />
+      <button
+        type="button"
+        className="splash__skip"
+        onClick={() => dispatch(StartPageActionCreator.onStart())}
+      >
+        {`${state.tick} 跳过`}
+      </button>
+      {state.consentShown && <ConsentSheet dispatch={dispatch} />}
       <PreloadAfterPaint />
-    </IonContent>
+    </div>
   );
 }

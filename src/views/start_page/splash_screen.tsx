@@ -1,0 +1,61 @@
+import { type ReactNode, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { GlobalStore } from '../../globalstore/global_store';
+import { cssColor } from '../../res/color';
+import { Routes } from '../../routes/routes';
+import { afterFirstFrames } from '../../utils/after_paint';
+import './splash_screen.css';
+
+/**
+ * The splash paints from the start-up code alone, before the page stack and the component set have
+ * loaded: its screen gets a React root of its own, on an element laid over the whole window. Once
+ * the page stack shows its first page, the element moves into that page (`SplashSlot`), so pages
+ * pushed later cover it as usual. It is one screen with one page store throughout: the count-down
+ * and the consent sheet go on unbroken while the element moves.
+ */
+interface Splash {
+  readonly element: HTMLDivElement;
+  readonly root: Root;
+}
+
+let splash: Splash | undefined;
+
+/** The splash's screen; `onDrawn` runs once it has been on screen for a frame. */
+function SplashRoot({ screen, onDrawn }: { screen: ReactNode; onDrawn: () => void }) {
+  useEffect(() => afterFirstFrames(onDrawn), [onDrawn]);
+  return screen;
+}
+
+/**
+ * Shows the splash over the window, and runs `onDrawn` once it has been drawn (once; later calls do
+ * nothing while it is up).
+ */
+export function showSplash(onDrawn: () => void = () => {}): void {
+  if (splash) return;
+  const element = document.createElement('div');
+  element.className = 'splash-screen splash-screen--over';
+  // The page stack's pages draw on the theme's background; the splash shows it until its picture is in.
+  element.style.background = cssColor(GlobalStore.store.getState().lightTheme.scaffoldBackgroundColor);
+  document.body.appendChild(element);
+  const root = createRoot(element);
+  root.render(<SplashRoot screen={Routes.routes.buildPage('startPage')} onDrawn={onDrawn} />);
+  splash = { element, root };
+}
+
+/** Moves the splash into the page stack's first page; answers false when there is no splash. */
+export function moveSplashInto(container: HTMLElement): boolean {
+  if (!splash) return false;
+  splash.element.classList.remove('splash-screen--over');
+  container.appendChild(splash.element);
+  return true;
+}
+
+/** Takes the splash away (its page left the stack): off the screen at once, its screen torn down after. */
+export function closeSplash(): void {
+  const closing = splash;
+  if (!closing) return;
+  splash = undefined;
+  closing.element.remove();
+  // Not inside the commit that removed the page: React refuses to end one root while rendering another.
+  queueMicrotask(() => closing.root.unmount());
+}
