@@ -81,4 +81,57 @@ test.describe('splash and first-run consent', () => {
     await pressBack(page);
     await expect(skip(page)).toHaveCount(0);
   });
+
+  test.describe('before the rest of the app has loaded', () => {
+    /** Holds back the root app's code (the page stack and all after the splash) until `release`. */
+    async function holdAppCode(page: Page): Promise<() => void> {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      return release;
+    }
+
+    test('the splash shows and counts down, then moves into the page stack unbroken', async ({ page }) => {
+      const release = await holdAppCode(page);
+      await page.clock.install();
+      await page.goto('/');
+      await expect(skip(page)).toHaveText('2 跳过');
+      await expect(page.locator('ion-app')).toHaveCount(0);
+      await page.clock.runFor(1000);
+      await expect(skip(page)).toHaveText('1 跳过');
+      // The same element, not a copy: the mark set now is still on it inside the stack.
+      await page.evaluate(() => document.querySelector('.splash')!.setAttribute('data-mark', 'kept'));
+
+      release();
+      await expect(page.locator('ion-nav .splash[data-mark="kept"]')).toBeVisible();
+      await expect(page.locator('.splash')).toHaveCount(1);
+      await expect(skip(page)).toHaveText('1 跳过');
+      await page.clock.runFor(1000);
+      await expect(sheet(page)).toBeVisible();
+      await page.getByRole('button', { name: '同意并继续' }).click();
+      await expect(homeTitle(page)).toBeVisible();
+      await expect(page.locator('.splash')).toHaveCount(0);
+    });
+
+    test('a skip tapped before the page stack is there opens home once it is', async ({ page }) => {
+      await consentGiven(page);
+      const release = await holdAppCode(page);
+      await page.clock.install();
+      await page.goto('/');
+      await skip(page).click();
+      await page.clock.runFor(3000);
+      await expect(homeTitle(page)).toHaveCount(0);
+
+      release();
+      await expect(homeTitle(page)).toBeVisible();
+      await expect(page.locator('.main-frame')).toHaveCount(1);
+      await expect(skip(page)).toHaveCount(0);
+      await pressBack(page);
+      await expect(skip(page)).toHaveCount(0);
+      await expect(homeTitle(page)).toBeVisible();
+    });
+  });
 });
