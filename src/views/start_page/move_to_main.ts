@@ -1,5 +1,6 @@
 import { appNavigator } from '../../routes/app_navigator';
 import { Routes } from '../../routes/routes';
+import { closeSplash } from './splash_screen';
 
 /** The tab frame's tabs, in order: home, risk, me. */
 export const MAIN_TABS = ['indexPage', 'RiskPage', 'accountPage'] as const;
@@ -22,5 +23,9 @@ export function preloadMainTabs(): void {
  */
 export function pushToMainPage(): void {
   const pages = Object.freeze(MAIN_TABS.map((name) => Routes.routes.buildPage(name)));
-  void appNavigator.replaceTop(() => Routes.routes.buildPage('mainPage', { pages })!, 'none');
+  // The splash goes with its page; also when the stack dropped that page before it had been drawn
+  // (a skip made while the stack was loading), which leaves the page nothing to take it away with.
+  void appNavigator
+    .replaceTop(() => Routes.routes.buildPage('mainPage', { pages })!, 'none')
+    .then(closeSplash);
 }
