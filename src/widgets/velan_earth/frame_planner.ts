@@ -1,6 +1,6 @@
 import type { Mat3, Quat } from './globe_math';
 import { cameraQuaternion, mat3Invert, rotationMatrix } from './globe_math';
-import type { Rect, VelanEarthState } from './globe_state';
+import type { Rect, VelanEarthSettings, VelanEarthState } from './globe_state';
 import type { Point } from './mercator';
 import { tileCentre } from './mesh';
 import type { GlobeImage, Tile } from './tile';
@@ -483,5 +483,63 @@ export class FramePlanner {
       }
     }
     return hits;
+  }
+}
+
+/**
+ * The planner behind a copy of its last plan: a frame whose camera, canvas size, settings, pole
+ * pictures and tile pictures are those of the frame before gets that frame's plan again (a still
+ * globe redrawn after a change that shows nothing new, a cache clear whose tiles load anew).
+ * While a camera animation runs every frame is planned.
+ */
+export class CachedPlanner {
+  private readonly planner = new FramePlanner();
+  private last: FramePlan | null = null;
+  /** Zoom, orientation, canvas width and height of the last plan. */
+  private readonly camera = new Float64Array(7);
+  private version = -1;
+  private settings: VelanEarthSettings | null = null;
+  private north: GlobeImage | null = null;
+  private south: GlobeImage | null = null;
+  /** The last plan was made while an animation ran: it put the tiles of its end first. */
+  private animated = false;
+
+  /** The frame's plan; valid until the next call. */
+  plan(state: VelanEarthState): FramePlan {
+    const [north, south] = state.poleImagesNow();
+    const o = state.orientation;
+    const c = this.camera;
+    if (
+      this.last !== null &&
+      c[0] === state.zoom &&
+      c[1] === o[0] &&
+      c[2] === o[1] &&
+      c[3] === o[2] &&
+      c[4] === o[3] &&
+      c[5] === state.width &&
+      c[6] === state.height &&
+      this.version === state.tileImagesVersion &&
+      this.settings === state.settings &&
+      this.north === north &&
+      this.south === south &&
+      !this.animated &&
+      state.animationController.status !== 'running'
+    ) {
+      return this.last;
+    }
+    c[0] = state.zoom;
+    c[1] = o[0];
+    c[2] = o[1];
+    c[3] = o[2];
+    c[4] = o[3];
+    c[5] = state.width;
+    c[6] = state.height;
+    this.version = state.tileImagesVersion;
+    this.settings = state.settings;
+    this.north = north;
+    this.south = south;
+    this.animated = state.animationController.status === 'running';
+    this.last = this.planner.plan(state);
+    return this.last;
   }
 }

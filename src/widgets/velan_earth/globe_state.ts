@@ -97,6 +97,8 @@ export class VelanEarthState {
   frame = 0;
   /** Counts cache clears, so a load that was under way when the cache was cleared is discarded. */
   cacheGeneration = 0;
+  /** Counts changes of the tiles' pictures (arrived, forgotten, dropped); a plan is good for one count. */
+  tileImagesVersion = 0;
   /** At most this many tile loads at a time (a screen limits them while a slider is dragged). */
   tileLoadLimit: number | undefined = undefined;
   /** Told the main-thread time of every drawn frame (planning and draw calls), for diagnostics. */
@@ -182,6 +184,7 @@ export class VelanEarthState {
     this.release(tile.images);
     tile.images = images;
     tile.status = TileStatus.ready;
+    this.tileImagesVersion++;
   }
 
   /** The pole pictures of the look the templates show: north, south (null until loaded). */
@@ -264,6 +267,7 @@ export class VelanEarthState {
   /** The GPU lost every texture: every tile loads anew, and nothing is drawn from the old images. */
   forgetImages(): void {
     this.cacheGeneration++;
+    this.tileImagesVersion++;
     this.abortLoads();
     for (const level of this.tiles) {
       for (const tile of level.values()) {
@@ -295,6 +299,7 @@ export class VelanEarthState {
       }
     }
     candidates.sort((a, b) => a.lastDrawnFrame - b.lastDrawnFrame);
+    this.tileImagesVersion++;
     for (const tile of candidates) {
       if (count <= CACHE_LOW_WATER) break;
       count -= tile.images.length;

@@ -1,5 +1,5 @@
 import { makeBrowserImageFetcher } from './browser_images';
-import { FramePlanner } from './frame_planner';
+import { CachedPlanner } from './frame_planner';
 import { type VelanEarthSettings, VelanEarthState } from './globe_state';
 import { type GlobeImage, type Tile, closeImage } from './tile';
 import { type GlobeImageFetcher, TileLoader, hostWord, poleAssetPaths } from './tile_loader';
@@ -11,15 +11,16 @@ const CACHE_SWEEP_FRAMES = 60;
 
 /**
  * Ties a globe state to a canvas: merges render requests into one animation frame, keeps the
- * drawing buffer at the element's size times the device pixel ratio, plans each frame, asks the
- * loader for the tiles it wants and draws it, and rebuilds the GPU side after a lost WebGL context.
- * The WebGL context is given back when the globe leaves the screen.
+ * drawing buffer at the element's size times the device pixel ratio, plans each frame (a still
+ * globe whose tiles did not change keeps its plan), asks the loader for the tiles it wants and
+ * draws it, and rebuilds the GPU side after a lost WebGL context. The WebGL context is given back
+ * when the globe leaves the screen.
  */
 export class GlobeView {
   readonly state: VelanEarthState;
   readonly controller: VelanEarthController;
   readonly loader: TileLoader;
-  private readonly planner = new FramePlanner();
+  private readonly planner = new CachedPlanner();
   private readonly fetcher: GlobeImageFetcher;
   private readonly wanted: Tile[] = [];
   private canvas: HTMLCanvasElement | null = null;

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { animateCamera } from './camera_flight';
 import { FakeFrames } from './fake_frames';
-import { FramePlanner, MeshKind, gridSize } from './frame_planner';
+import { CachedPlanner, FramePlanner, MeshKind, gridSize } from './frame_planner';
 import { MAX_CACHED_IMAGES, VelanEarthState } from './globe_state';
 import { LatLon } from './lat_lon';
 import { latLonToPoint } from './mercator';
@@ -274,6 +274,96 @@ describe('frame plan', () => {
     const state = makeState();
     const centre = { left: 195, top: 422, right: 196, bottom: 423 };
     expect(new FramePlanner().clipTilesInto(state, centre)).toEqual([2, 2]);
+  });
+});
+
+describe('the plan of a still globe', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const tileItems = (planner: CachedPlanner, state: VelanEarthState) =>
+    planner
+      .plan(state)
+      .items.filter((i) => i.kind === MeshKind.tile)
+      .map((i) => `${i.x}/${i.y}/${i.z}`);
+
+  it('is planned once while nothing it depends on changes, and still wants its tiles', () => {
+    const state = makeState();
+    makeReadyTile(state, 2, 2, 2);
+    const planner = new CachedPlanner();
+    const planned = vi.spyOn(FramePlanner.prototype, 'plan');
+    const first = tileItems(planner, state);
+    // The same camera in a new array is the same camera.
+    state.orientation = [...state.orientation];
+    const again = planner.plan(state);
+    expect(planned).toHaveBeenCalledTimes(1);
+    expect(again.items.filter((i) => i.kind === MeshKind.tile).map((i) => `${i.x}/${i.y}/${i.z}`)).toEqual(
+      first,
+    );
+    expect(again.wanted.slice(0, 3)).toEqual([2, 2, 2]);
+  });
+
+  const pole: GlobeImage = { width: 1024, height: 256, shared: true };
+  it.each([
+    ['a turn', (s: VelanEarthState) => (s.orientation = [0, 0.01, 0, 0.99995])],
+    ['a zoom', (s: VelanEarthState) => (s.zoom += 0.01)],
+    ['a resize', (s: VelanEarthState) => (s.width = 400)],
+    ['new settings', (s: VelanEarthState) => (s.settings = { ...s.settings, showPole: false })],
+    ['a pole picture', (s: VelanEarthState) => s.poleImages.set('images/earth/vec_w_north_pole.png', pole)],
+    ['a tile that arrives', (s: VelanEarthState) => s.setTileImages(s.tileAt(1, 1, 2), [IMAGE])],
+    ['pictures forgotten', (s: VelanEarthState) => s.forgetImages()],
+  ])('is planned anew after %s', (_name, change) => {
+    const state = makeState();
+    makeReadyTile(state, 2, 2, 2);
+    const planner = new CachedPlanner();
+    const planned = vi.spyOn(FramePlanner.prototype, 'plan');
+    planner.plan(state);
+    change(state);
+    planner.plan(state);
+    expect(planned).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a tile that arrives while the camera stands still', () => {
+    const state = makeState();
+    const planner = new CachedPlanner();
+    expect(tileItems(planner, state)).toEqual([]);
+    state.setTileImages(state.tileAt(2, 2, 2), [IMAGE]);
+    expect(tileItems(planner, state)).toEqual(['2/2/2']);
+  });
+
+  it('after a cache is trimmed no longer draws the tiles let go of', () => {
+    const state = makeState();
+    for (let i = 0; i < MAX_CACHED_IMAGES + 10; i++) makeReadyTile(state, i % 4, Math.trunc(i / 4) % 4, 2);
+    for (let i = 0; i < MAX_CACHED_IMAGES + 10; i++) makeReadyTile(state, i, 0, 12).lastDrawnFrame = i;
+    // Level 2 was drawn longest ago: it goes first.
+    for (const tile of state.tiles[2].values()) tile.lastDrawnFrame = -1;
+    const planner = new CachedPlanner();
+    expect(tileItems(planner, state).length).toBeGreaterThan(0);
+    state.frame = 10_000;
+    state.dropStaleTiles();
+    expect(tileItems(planner, state)).toEqual([]);
+  });
+
+  it('is planned every frame while a flight runs, and once more when it has ended', () => {
+    const frames = new FakeFrames();
+    const state = makeState(undefined, frames);
+    const planner = new CachedPlanner();
+    const planned = vi.spyOn(FramePlanner.prototype, 'plan');
+    animateCamera(state, {
+      newLatLon: new LatLon(31.2, 121.5).inRadians(),
+      riseZoom: 3.2,
+      fallZoom: 15.2,
+      panSpeed: 1000,
+      riseSpeed: 3,
+      fallSpeed: 3,
+    });
+    planner.plan(state);
+    planner.plan(state);
+    expect(planned).toHaveBeenCalledTimes(2);
+    frames.runToEnd();
+    const levels = planner.plan(state).wanted.filter((_, i) => i % 3 === 2);
+    expect(levels.every((z) => z === 15)).toBe(true);
+    planner.plan(state);
+    expect(planned).toHaveBeenCalledTimes(3);
   });
 });
 
