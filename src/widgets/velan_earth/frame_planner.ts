@@ -115,9 +115,7 @@ export class FramePlanner {
   private readonly order: number[] = [];
   private readonly distances: number[] = [];
   private readonly targetDistances: number[] = [];
-  private readonly seen = new Map<number, number>();
-  private readonly targetSeen = new Map<number, number>();
-  private keys = new Float64Array(0);
+  private readonly sampler = new LatticeSampler();
   private readonly camera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly inverse: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
   private readonly targetCamera: Mat3 = [0, 0, 0, 0, 0, 0, 0, 0, 0];
@@ -163,7 +161,6 @@ export class FramePlanner {
       { matrix: camera, radius, level: z, width: state.width, height: state.height },
       full,
       this.hits,
-      this.seen,
     );
     this.addTarget(state, full);
 
@@ -253,7 +250,6 @@ export class FramePlanner {
         { matrix, radius: state.baseRadius * 2 ** zoom, level, width: state.width, height: state.height },
         full,
         this.targetHits,
-        this.targetSeen,
         this.targetDistances,
       );
     }
@@ -289,7 +285,6 @@ export class FramePlanner {
       },
       rect,
       this.hits,
-      this.seen,
     );
   }
 
@@ -305,15 +300,54 @@ export class FramePlanner {
    * agree or are neighbours. Only the cells along tile edges, the limb and the view's rim are
    * sampled finely.
    */
-  private clip(
-    view: ClipCamera,
-    rect: Rect,
-    hits: number[],
-    seen: Map<number, number>,
-    distances: number[] = this.distances,
-  ): number[] {
+  private clip(view: ClipCamera, rect: Rect, hits: number[], distances: number[] = this.distances): number[] {
+    return this.sampler.run(view, rect, hits, distances);
+  }
+}
+
+/**
+ * The lattice sampling of FramePlanner.clip. Its state lives in fields rather than closures, and
+ * the tiles found so far in typed arrays, so a frame's sampling allocates nothing.
+ */
+class LatticeSampler {
+  private keys = new Float64Array(0);
+  /** Keys of the tiles found, by pair index. */
+  private found = new Float64Array(64);
+  private foundCount = 0;
+  private hits: number[] = [];
+  private distances: number[] = [];
+  private c0 = 0;
+  private c1 = 0;
+  private c2 = 0;
+  private c3 = 0;
+  private c4 = 0;
+  private c5 = 0;
+  private c6 = 0;
+  private c7 = 0;
+  private c8 = 0;
+  private n = 1;
+  private r2 = 0;
+  private cx = 0;
+  private cy = 0;
+  private left = 0;
+  private top = 0;
+  private nx = 0;
+  private wholeDisc = false;
+  private lastKey = -1;
+  private lastIndex = -1;
+  private recordKey = 0;
+  private recordDistance = 0;
+  private sampleX = 0;
+  private sampleY = 0;
+  private sampleZ = 0;
+
+  run(view: ClipCamera, rect: Rect, hits: number[], distances: number[]): number[] {
     hits.length = 0;
-    seen.clear();
+    this.hits = hits;
+    this.distances = distances;
+    this.foundCount = 0;
+    this.lastKey = -1;
+    this.lastIndex = -1;
     const width = rect.right - rect.left;
     const height = rect.bottom - rect.top;
     if (!(width > 0 && height > 0)) return hits;
@@ -321,18 +355,28 @@ export class FramePlanner {
     const nx = Math.ceil(width / SAMPLE_STEP);
     const ny = Math.ceil(height / SAMPLE_STEP);
     if (this.keys.length < nx * ny) this.keys = new Float64Array(nx * ny);
-    const keys = this.keys.fill(UNSAMPLED, 0, nx * ny);
-
-    const N = 2 ** view.level;
-    const [c0, c1, c2, c3, c4, c5, c6, c7, c8] = view.matrix;
+    this.keys.fill(UNSAMPLED, 0, nx * ny);
+    const m = view.matrix;
+    this.c0 = m[0];
+    this.c1 = m[1];
+    this.c2 = m[2];
+    this.c3 = m[3];
+    this.c4 = m[4];
+    this.c5 = m[5];
+    this.c6 = m[6];
+    this.c7 = m[7];
+    this.c8 = m[8];
+    this.n = 2 ** view.level;
     const r = view.radius;
-    const r2 = r * r;
+
+    this.r2 = r * r;
     const cx = view.width / 2;
     const cy = view.height / 2;
-    const left = rect.left;
-    const top = rect.top;
-    const twoPi = 2 * Math.PI;
-    const fourPi = 4 * Math.PI;
+    this.cx = cx;
+    this.cy = cy;
+    this.left = rect.left;
+    this.top = rect.top;
+    this.nx = nx;
     // A disc well inside the rectangle: its inside is sampled on the lattice and its rim on the
     // circle, which is where every lattice point outside the disc would have landed.
     const wholeDisc =
@@ -340,149 +384,187 @@ export class FramePlanner {
       cx + r + SAMPLE_STEP <= rect.right &&
       cy - r - SAMPLE_STEP >= rect.top &&
       cy + r + SAMPLE_STEP <= rect.bottom;
-    let lastKey = -1;
-    let lastIndex = -1;
-
-    /** Counts the sample's tile with its distance; a tile seen before keeps the smaller one. */
-    const record = (key: number, col: number, row: number, distance: number): void => {
-      let index = lastIndex;
-      if (key !== lastKey) {
-        const known = seen.get(key);
-        if (known === undefined) {
-          index = hits.length;
-          seen.set(key, index);
-          distances[index] = distance;
-          hits.push(col, row);
-        } else {
-          index = known;
-        }
-        lastKey = key;
-        lastIndex = index;
-      }
-      if (distance < distances[index]) distances[index] = distance;
-    };
-
-    // The sample at (vx, vy) from the view centre, on the sphere's front at depth vz: u = R(C)·v
-    // normalised, its latitude and longitude, and latLonToPoint, inlined. Its tile's key, or
-    // OFF_MAP.
-    const sample = (vx: number, vy: number, vz: number): number => {
-      let ux = c0 * vx + c1 * vy + c2 * vz;
-      let uy = c3 * vx + c4 * vy + c5 * vz;
-      let uz = c6 * vx + c7 * vy + c8 * vz;
-      const length = Math.sqrt(ux * ux + uy * uy + uz * uz);
-      if (length !== 0) {
-        ux /= length;
-        uy /= length;
-        uz /= length;
-      }
-      const px = 0.5 + Math.atan2(uy, ux) / twoPi;
-      // uz is the sine of the latitude: the Mercator row needs no arcsine inside the limit.
-      let py: number;
-      if (uz > SIN_MERCATOR_LIMIT || uz < -SIN_MERCATOR_LIMIT) {
-        py = 0.5 - Math.asin(uz) / Math.PI;
-      } else {
-        py = 0.5 - Math.log((1 + uz) / (1 - uz)) / fourPi;
-      }
-      const tx = px * N;
-      const ty = py * N;
-      // Only tiles of the map: NaN (a camera gone wrong) fails every test.
-      if (!(tx < N && ty < N && tx >= 0 && ty > -1)) return OFF_MAP;
-      // The integer part, not floor: at the Mercator limit ty can be a hair below 0 (row 0).
-      const col = Math.trunc(tx);
-      const row = Math.trunc(ty) + 0;
-      const key = tileKey(col, row);
-      record(key, col, row, vx * vx + vy * vy);
-      return key;
-    };
-
-    /** The key of lattice point (i, j), sampled once, or one of the marks. */
-    const keyAt = (i: number, j: number): number => {
-      const slot = j * nx + i;
-      const known = keys[slot];
-      if (known !== UNSAMPLED) return known;
-      const vx = left + i * SAMPLE_STEP - cx;
-      const vy = top + j * SAMPLE_STEP - cy;
-      const d = r2 - vx * vx - vy * vy;
-      let key: number;
-      if (d >= 0) {
-        key = sample(vx, vy, -Math.sqrt(d));
-      } else if (wholeDisc) {
-        key = OUTSIDE;
-      } else {
-        // Off the disc the point shows the limb along its ray, which turns fast from point to
-        // point: a cell touching it is sampled at every lattice point.
-        sample(vx, vy, 0);
-        key = LIMB;
-      }
-      keys[slot] = key;
-      return key;
-    };
-
-    /** The cell of lattice points i0..i1 × j0..j1: sampled at its corners, halved while they differ. */
-    const cell = (i0: number, j0: number, i1: number, j1: number): void => {
-      const k = keyAt(i0, j0);
-      const k1 = keyAt(i1, j0);
-      const k2 = keyAt(i0, j1);
-      const k3 = keyAt(i1, j1);
-      const wide = i1 - i0 > 1;
-      const tall = j1 - j0 > 1;
-      if (!wide && !tall) return;
-      const x0 = left + i0 * SAMPLE_STEP - cx;
-      const x1 = left + i1 * SAMPLE_STEP - cx;
-      const y0 = top + j0 * SAMPLE_STEP - cy;
-      const y1 = top + j1 * SAMPLE_STEP - cy;
-      // The lattice point of the cell nearest the view centre.
-      const ni = Math.min(i1, Math.max(i0, Math.round((cx - left) / SAMPLE_STEP)));
-      const nj = Math.min(j1, Math.max(j0, Math.round((cy - top) / SAMPLE_STEP)));
-      const nearX = left + ni * SAMPLE_STEP - cx;
-      const nearY = top + nj * SAMPLE_STEP - cy;
-      if (k >= 0 && k === k1 && k === k2 && k === k3) {
-        // One tile at all four corners: the rest of the cell shows it too.
-        record(k, Math.trunc(k / 4294967296), k % 4294967296, nearX * nearX + nearY * nearY);
-        return;
-      }
-      if (k >= 0 && k1 >= 0 && k2 >= 0 && k3 >= 0) {
-        // Two neighbouring tiles at the corners: one tile edge crosses the cell.
-        const other = k1 !== k ? k1 : k2 !== k ? k2 : k3;
-        if ((k1 === k || k1 === other) && (k2 === k || k2 === other) && (k3 === k || k3 === other)) {
-          const d = Math.abs(other - k);
-          if (d === 1 || d === 4294967296) return;
-        }
-      }
-      if (wholeDisc && k === OUTSIDE && k1 === OUTSIDE && k2 === OUTSIDE && k3 === OUTSIDE) {
-        // Off the disc at every corner: nothing inside unless the disc reaches into the cell.
-        const bx = x0 > 0 ? x0 : x1 < 0 ? x1 : 0;
-        const by = y0 > 0 ? y0 : y1 < 0 ? y1 : 0;
-        if (bx * bx + by * by > r2) return;
-      }
-      const im = wide ? (i0 + i1) >> 1 : i1;
-      const jm = tall ? (j0 + j1) >> 1 : j1;
-      cell(i0, j0, im, jm);
-      if (wide) cell(im, j0, i1, jm);
-      if (tall) {
-        cell(i0, jm, im, j1);
-        if (wide) cell(im, jm, i1, j1);
-      }
-    };
+    this.wholeDisc = wholeDisc;
 
     // The tile under the middle of the view is the nearest, whatever the lattice's offset.
-    if (cx >= rect.left && cx < rect.right && cy >= rect.top && cy < rect.bottom) sample(0, 0, -r);
+    if (cx >= rect.left && cx < rect.right && cy >= rect.top && cy < rect.bottom) this.sampleAt(0, 0, -r);
     if (nx === 1 || ny === 1) {
-      for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) keyAt(i, j);
+      for (let j = 0; j < ny; j++) for (let i = 0; i < nx; i++) this.slotAt(i, j);
     } else {
       for (let j = 0; j < ny - 1; j += CELL_STEPS) {
         const j1 = Math.min(ny - 1, j + CELL_STEPS);
-        for (let i = 0; i < nx - 1; i += CELL_STEPS) cell(i, j, Math.min(nx - 1, i + CELL_STEPS), j1);
+        for (let i = 0; i < nx - 1; i += CELL_STEPS) this.cell(i, j, Math.min(nx - 1, i + CELL_STEPS), j1);
       }
     }
     if (wholeDisc) {
+      const twoPi = 2 * Math.PI;
       const count = Math.max(64, Math.ceil((twoPi * r) / SAMPLE_STEP));
       for (let i = 0; i < count; i++) {
         const angle = (twoPi * i) / count;
-        sample(r * Math.cos(angle), r * Math.sin(angle), 0);
+        this.sampleAt(r * Math.cos(angle), r * Math.sin(angle), 0);
       }
     }
     return hits;
+  }
+
+  /**
+   * Counts tile `recordKey` with distance `recordDistance`; a tile found before keeps the smaller
+   * one. (Numbers that are not small integers go through fields and typed arrays: as arguments
+   * or results of a call that is not inlined they would each be allocated.)
+   */
+  private record(): void {
+    const key = this.recordKey;
+    const distance = this.recordDistance;
+    let index = this.lastIndex;
+    if (key !== this.lastKey) {
+      const found = this.found;
+      const count = this.foundCount;
+      index = -1;
+      for (let k = 0; k < count; k++) {
+        if (found[k] === key) {
+          index = k;
+          break;
+        }
+      }
+      if (index < 0) {
+        index = count;
+        if (count === found.length) {
+          this.found = new Float64Array(2 * count);
+          this.found.set(found);
+        }
+        this.found[count] = key;
+        this.foundCount = count + 1;
+        this.distances[index] = distance;
+        this.hits.push(Math.trunc(key / 4294967296), key % 4294967296);
+      }
+      this.lastKey = key;
+      this.lastIndex = index;
+    }
+    if (distance < this.distances[index]) this.distances[index] = distance;
+  }
+
+  /**
+   * The sample at (vx, vy) from the view centre, on the sphere's front at depth vz: u = R(C)·v
+   * normalised, its latitude and longitude, and latLonToPoint, inlined, for (vx, vy, vz) =
+   * (sampleX, sampleY, sampleZ). Its tile's key, or OFF_MAP, goes to lattice slot `slot` (none
+   * when negative).
+   */
+  private sample(slot: number): void {
+    const vx = this.sampleX;
+    const vy = this.sampleY;
+    const vz = this.sampleZ;
+    let ux = this.c0 * vx + this.c1 * vy + this.c2 * vz;
+    let uy = this.c3 * vx + this.c4 * vy + this.c5 * vz;
+    let uz = this.c6 * vx + this.c7 * vy + this.c8 * vz;
+    const length = Math.sqrt(ux * ux + uy * uy + uz * uz);
+    if (length !== 0) {
+      ux /= length;
+      uy /= length;
+      uz /= length;
+    }
+    const px = 0.5 + Math.atan2(uy, ux) / (2 * Math.PI);
+    // uz is the sine of the latitude: the Mercator row needs no arcsine inside the limit.
+    let py: number;
+    if (uz > SIN_MERCATOR_LIMIT || uz < -SIN_MERCATOR_LIMIT) {
+      py = 0.5 - Math.asin(uz) / Math.PI;
+    } else {
+      py = 0.5 - Math.log((1 + uz) / (1 - uz)) / (4 * Math.PI);
+    }
+    const N = this.n;
+    const tx = px * N;
+    const ty = py * N;
+    // Only tiles of the map: NaN (a camera gone wrong) fails every test.
+    if (!(tx < N && ty < N && tx >= 0 && ty > -1)) {
+      if (slot >= 0) this.keys[slot] = OFF_MAP;
+      return;
+    }
+    // The integer part, not floor: at the Mercator limit ty can be a hair below 0 (row 0).
+    const key = tileKey(Math.trunc(tx), Math.trunc(ty) + 0);
+    if (slot >= 0) this.keys[slot] = key;
+    this.recordKey = key;
+    this.recordDistance = vx * vx + vy * vy;
+    this.record();
+  }
+
+  private sampleAt(vx: number, vy: number, vz: number): void {
+    this.sampleX = vx;
+    this.sampleY = vy;
+    this.sampleZ = vz;
+    this.sample(-1);
+  }
+
+  /** Lattice point (i, j) sampled once: its slot in `keys`, which holds its key or one of the marks. */
+  private slotAt(i: number, j: number): number {
+    const slot = j * this.nx + i;
+    if (this.keys[slot] !== UNSAMPLED) return slot;
+    const vx = this.left + i * SAMPLE_STEP - this.cx;
+    const vy = this.top + j * SAMPLE_STEP - this.cy;
+    const d = this.r2 - vx * vx - vy * vy;
+    this.sampleX = vx;
+    this.sampleY = vy;
+    if (d >= 0) {
+      this.sampleZ = -Math.sqrt(d);
+      this.sample(slot);
+    } else if (this.wholeDisc) {
+      this.keys[slot] = OUTSIDE;
+    } else {
+      // Off the disc the point shows the limb along its ray, which turns fast from point to
+      // point: a cell touching it is sampled at every lattice point.
+      this.sampleZ = 0;
+      this.sample(-1);
+      this.keys[slot] = LIMB;
+    }
+    return slot;
+  }
+
+  /** The cell of lattice points i0..i1 × j0..j1: sampled at its corners, halved while they differ. */
+  private cell(i0: number, j0: number, i1: number, j1: number): void {
+    const keys = this.keys;
+    const k = keys[this.slotAt(i0, j0)];
+    const k1 = keys[this.slotAt(i1, j0)];
+    const k2 = keys[this.slotAt(i0, j1)];
+    const k3 = keys[this.slotAt(i1, j1)];
+    const wide = i1 - i0 > 1;
+    const tall = j1 - j0 > 1;
+    if (!wide && !tall) return;
+    if (k >= 0 && k === k1 && k === k2 && k === k3) {
+      // One tile at all four corners: the rest of the cell shows it too, and the lattice point
+      // of the cell nearest the view centre is the tile's nearest there.
+      const ni = Math.min(i1, Math.max(i0, Math.round((this.cx - this.left) / SAMPLE_STEP)));
+      const nj = Math.min(j1, Math.max(j0, Math.round((this.cy - this.top) / SAMPLE_STEP)));
+      const nearX = this.left + ni * SAMPLE_STEP - this.cx;
+      const nearY = this.top + nj * SAMPLE_STEP - this.cy;
+      this.recordKey = k;
+      this.recordDistance = nearX * nearX + nearY * nearY;
+      this.record();
+      return;
+    }
+    if (k >= 0 && k1 >= 0 && k2 >= 0 && k3 >= 0) {
+      // Two neighbouring tiles at the corners: one tile edge crosses the cell.
+      const other = k1 !== k ? k1 : k2 !== k ? k2 : k3;
+      if ((k1 === k || k1 === other) && (k2 === k || k2 === other) && (k3 === k || k3 === other)) {
+        const d = Math.abs(other - k);
+        if (d === 1 || d === 4294967296) return;
+      }
+    }
+    if (this.wholeDisc && k === OUTSIDE && k1 === OUTSIDE && k2 === OUTSIDE && k3 === OUTSIDE) {
+      // Off the disc at every corner: nothing inside unless the disc reaches into the cell.
+      const x0 = this.left + i0 * SAMPLE_STEP - this.cx;
+      const x1 = this.left + i1 * SAMPLE_STEP - this.cx;
+      const y0 = this.top + j0 * SAMPLE_STEP - this.cy;
+      const y1 = this.top + j1 * SAMPLE_STEP - this.cy;
+      const bx = x0 > 0 ? x0 : x1 < 0 ? x1 : 0;
+      const by = y0 > 0 ? y0 : y1 < 0 ? y1 : 0;
+      if (bx * bx + by * by > this.r2) return;
+    }
+    const im = wide ? (i0 + i1) >> 1 : i1;
+    const jm = tall ? (j0 + j1) >> 1 : j1;
+    this.cell(i0, j0, im, jm);
+    if (wide) this.cell(im, j0, i1, jm);
+    if (tall) {
+      this.cell(i0, jm, im, j1);
+      if (wide) this.cell(im, jm, i1, j1);
+    }
   }
 }
 
