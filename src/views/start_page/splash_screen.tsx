@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { GlobalStore } from '../../globalstore/global_store';
 import { cssColor } from '../../res/color';
@@ -20,9 +20,13 @@ interface Splash {
 
 let splash: Splash | undefined;
 
-/** The splash's screen; `onDrawn` runs once it has been on screen for a frame. */
+/**
+ * The splash's screen; `onDrawn` runs once it has been on screen for a frame, before the screen's
+ * own work after its first frames (a layout effect comes before the screen's effects), so that the
+ * root app starts loading ahead of the tab screens, as when it was part of the start-up code.
+ */
 function SplashRoot({ screen, onDrawn }: { screen: ReactNode; onDrawn: () => void }) {
-  useEffect(() => afterFirstFrames(onDrawn), [onDrawn]);
+  useLayoutEffect(() => afterFirstFrames(onDrawn), [onDrawn]);
   return screen;
 }
 
