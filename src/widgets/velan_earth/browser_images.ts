@@ -23,10 +23,11 @@ function makeTileWorker(): TileWorkerPort | null {
 
 /**
  * The browser's picture source for the globe: fetch with a time-out and an abort, decode off the
- * main thread. Network tiles are fetched in a worker, as starting a fetch is the costliest thing
- * a frame could do on the main thread (and many start while the camera moves); the pictures
- * shipped with the app load on the main thread, once each. It keeps nothing: a tile holds its
- * pictures, and the HTTP cache saves downloads.
+ * main thread. Pictures are fetched in a worker, as starting a fetch is the costliest thing a
+ * frame could do on the main thread (and dozens start at once while the camera moves or a level
+ * of shipped tiles comes into view); the shipped ones load on the main thread where the app is
+ * not served over http(s), or when the worker could not load them. It keeps nothing: a tile holds
+ * its pictures, and the HTTP cache saves downloads.
  */
 export function makeBrowserImageFetcher(
   timeoutMs = TILE_TIMEOUT_MS,
@@ -34,8 +35,25 @@ export function makeBrowserImageFetcher(
 ): GlobeImageFetcher {
   return {
     network: (url, signal) => client.load(url, signal, timeoutMs),
-    asset: (path, signal) => decode(ImageUtils.assetUrl(path), signal, timeoutMs),
+    asset: (path, signal) => {
+      const url = absoluteAssetUrl(ImageUtils.assetUrl(path));
+      if (url === null) return decode(ImageUtils.assetUrl(path), signal, timeoutMs);
+      // A web view may not serve its own pictures to a worker: what fails there is loaded here.
+      return client
+        .load(url, signal, timeoutMs)
+        .catch((error: unknown) =>
+          signal?.aborted ? Promise.reject(error as Error) : decode(url, signal, timeoutMs),
+        );
+    },
   };
+}
+
+/** The asset's address for the worker (whose base is its script's), or null off http(s) (iOS's capacitor://). */
+function absoluteAssetUrl(path: string): string | null {
+  const base = globalThis.location?.href;
+  if (base === undefined) return null;
+  const url = new URL(path, base);
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
 }
 
 let shared: TileImageClient | null = null;
