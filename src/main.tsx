@@ -26,15 +26,16 @@ async function main(): Promise<void> {
   document.documentElement.classList.add('ion-ce');
   initialize({ mode: platformName() === 'ios' ? 'ios' : 'md', hardwareBackButton: true });
   takeOverBackKey();
-  // 2. The key-value store: every later read of the stored login relies on it.
-  await openKeyValueStore();
   void dayjs;
-  // 3. The stored login, restored before any screen starts; it has no waiting step, so it is
+  // 2. The key-value store: every later read of the stored login relies on it. The splash shows
+  // meanwhile; its count-down starts once the store is open, and the root app loads after that.
+  const storeOpen = openKeyValueStore();
+  showSplash(() => void storeOpen.then(() => loadApp(0)));
+  await storeOpen;
+  // 3. The stored login, restored before any other screen starts; it has no waiting step, so it is
   // complete on return. A failure inside it is logged and the app starts all the same.
   UserInfoOperate.whenAppStart().catch((error: unknown) => console.warn('[app] restore failed', error));
   popOnBackKey();
-  // 4. The splash, then, once it has been drawn, the root app beneath it.
-  showSplash(() => loadApp(0));
 }
 
 /** Loads the root app's code and shows it; a dropped connection is tried again a little later. */

@@ -101,6 +101,30 @@ describe('KeyValueStore', () => {
   });
 });
 
+describe('KeyValueStore.afterOpen', () => {
+  it('holds calls until the entries are loaded, runs them in order with the entries there, then runs new ones at once', async () => {
+    // A fresh module: one that no test has opened yet, as at start-up.
+    vi.resetModules();
+    const { KeyValueStore: Fresh } = await import('./key_value_store.ts');
+    const plain = memoryBackend();
+    plain.data.set('isFirstTime', 'false');
+    let release!: () => void;
+    const entries = plain.entries;
+    plain.entries = () => new Promise((resolve) => (release = () => resolve(entries())));
+    const seen: string[] = [];
+    const opening = Fresh.open({ plain, secure: memoryBackend() });
+    Fresh.afterOpen(() => seen.push('a:' + Fresh.getString('isFirstTime')));
+    Fresh.afterOpen(() => seen.push('b'));
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    release();
+    await opening;
+    expect(seen).toEqual(['a:false', 'b']);
+    Fresh.afterOpen(() => seen.push('c'));
+    expect(seen).toEqual(['a:false', 'b', 'c']);
+  });
+});
+
 describe('openKeyValueStore', () => {
   it.each([
     [

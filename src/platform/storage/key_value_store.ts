@@ -17,6 +17,10 @@ let plain: StorageBackend = memoryBackend();
 let secure: StorageBackend = memoryBackend();
 const values = new Map<string, string>();
 
+/** Whether `open` has loaded the entries; until then `afterOpen` keeps its calls here. */
+let opened = false;
+const afterOpenCalls: (() => void)[] = [];
+
 /** The last write of each key still under way: writes of one key land in the order they were made. */
 const writes = new Map<string, Promise<void>>();
 
@@ -48,6 +52,17 @@ export class KeyValueStore {
     const [plainEntries, secureEntries] = await Promise.all([plain.entries(), secure.entries()]);
     for (const [key, value] of plainEntries) if (!PROTECTED_KEYS.has(key)) values.set(key, value);
     for (const [key, value] of secureEntries) if (PROTECTED_KEYS.has(key)) values.set(key, value);
+    opened = true;
+    for (const call of afterOpenCalls.splice(0)) call();
+  }
+
+  /**
+   * Runs `call` once the entries have been loaded: at once when they are, else as soon as `open`
+   * has loaded them (a screen shown while the store is still opening starts its logic then).
+   */
+  static afterOpen(call: () => void): void {
+    if (opened) call();
+    else afterOpenCalls.push(call);
   }
 
   static containsKey(key: string): boolean {

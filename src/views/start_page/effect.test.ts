@@ -77,6 +77,27 @@ describe('splash count-down', () => {
   });
 });
 
+describe('splash shown before the stored settings are read', () => {
+  it('skip does nothing and nothing counts until the flag is known; then a later start counts down', async () => {
+    await KeyValueStore.openInMemory({ isFirstTime: 'false' });
+    let storeOpens: (() => void) | undefined;
+    const afterOpen = vi.spyOn(KeyValueStore, 'afterOpen').mockImplementation((call) => (storeOpens = call));
+    const store = makeStore();
+    store.dispatch(StartPageActionCreator.onStart());
+    vi.advanceTimersByTime(5000);
+    expect(store.getState().isFirst).toBeUndefined();
+    expect(store.getState().tick).toBe(2);
+    expect(pushToMainPage).not.toHaveBeenCalled();
+
+    storeOpens!();
+    expect(store.getState().isFirst).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(pushToMainPage).toHaveBeenCalledTimes(1);
+    afterOpen.mockRestore();
+    store.dispose();
+  });
+});
+
 describe('consent sheet', () => {
   it('agree closes the sheet, stores the consent before the tab frame opens', async () => {
     await KeyValueStore.openInMemory();

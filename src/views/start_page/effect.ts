@@ -9,7 +9,7 @@ import { exitApp, onBackKey } from '../../platform/app_exit';
 import { setSystemStatusBar } from '../../platform/status_bar';
 import { appNavigator } from '../../routes/app_navigator';
 import { StartPageAction, StartPageActionCreator, type StartPageActions } from './action';
-import { readIsFirstTime, storeConsentGiven } from './first_run_flag';
+import { storeConsentGiven, whenFirstTimeKnown } from './first_run_flag';
 import { pushToMainPage } from './move_to_main';
 import type { StartPageState } from './state';
 import { TERMS_URL } from '../../common/terms_url';
@@ -41,9 +41,12 @@ function _doCountDown(ctx: Ctx): void {
   });
 }
 
+/** The count-down starts once the stored first-run flag is known: until then skip does nothing. */
 function _onInit(_action: LifecycleAction, ctx: Ctx): void {
-  ctx.dispatch(StartPageActionCreator.setIsFirst(readIsFirstTime()));
-  _doCountDown(ctx);
+  whenFirstTimeKnown((isFirst) => {
+    ctx.dispatch(StartPageActionCreator.setIsFirst(isFirst));
+    _doCountDown(ctx);
+  });
 }
 
 function _onStart(_action: ActionOfType<StartPageActions, StartPageAction.onStart>, ctx: Ctx): void {

@@ -10,3 +10,8 @@ export function readIsFirstTime(): boolean {
 export function storeConsentGiven(): Promise<void> {
   return KeyValueStore.putString(FIRST_TIME_KEY, 'false');
 }
+
+/** Answers the flag once the stored settings have been read (the splash shows before they are). */
+export function whenFirstTimeKnown(then: (isFirst: boolean) => void): void {
+  KeyValueStore.afterOpen(() => then(readIsFirstTime()));
+}
