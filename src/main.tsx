@@ -3,7 +3,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { initialize } from '@ionic/core/components';
-import dayjs from 'dayjs';
 // In the start-up code, so that neither waits for a second round trip: the browser side of the
 // preferences plugin (which the plugin would fetch on its first call, when the store opens) and
 // the date formatting data for "zh_CN" (loaded, not made the default).
@@ -26,7 +25,6 @@ async function main(): Promise<void> {
   document.documentElement.classList.add('ion-ce');
   initialize({ mode: platformName() === 'ios' ? 'ios' : 'md', hardwareBackButton: true });
   takeOverBackKey();
-  void dayjs;
   // 2. The key-value store: every later read of the stored login relies on it. The splash shows
   // meanwhile; its count-down starts once the store is open, and the root app loads after that.
   const storeOpen = openKeyValueStore();

@@ -81,11 +81,10 @@ export function VideoWithControls({ overlay }: { readonly overlay: VideoControlO
   useLayoutEffect(() => {
     if (element === undefined) return;
     element.controls = true;
-    element.loop = overlay.looping;
     return () => {
       element.controls = false;
     };
-  }, [element, overlay]);
+  }, [element]);
   const ratio = controller.aspectRatio;
   return (
     <div
