@@ -1,3 +1,4 @@
+import { errorMessage } from '../utils/error_message';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 /** The part of the screen-orientation plugin the app uses; tests hand in their own. */
@@ -17,7 +18,7 @@ export function setOrientationBackend(next: OrientationBackend): OrientationBack
 
 function report(what: string, error: unknown): void {
   // A browser refuses locks outside full-screen mode; the page then simply stays as it is.
-  console.warn(`[orientation] ${what} refused:`, error instanceof Error ? error.message : error);
+  console.warn(`[orientation] ${what} refused:`, errorMessage(error));
 }
 
 /** Allows only the two landscape orientations; the system turns the screen. Never fails. */

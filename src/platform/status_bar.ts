@@ -1,3 +1,4 @@
+import { errorMessage } from '../utils/error_message';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { type Argb } from '../res/color';
@@ -20,7 +21,7 @@ export async function setSystemStatusBar(options: { color: Argb; darkIcons: bool
     if (Capacitor.getPlatform() === 'android')
       await StatusBar.setBackgroundColor({ color: statusBarHex(options.color) });
   } catch (error) {
-    console.warn('[status-bar] could not be set:', error instanceof Error ? error.message : error);
+    console.warn('[status-bar] could not be set:', errorMessage(error));
   }
 }
 
@@ -30,6 +31,6 @@ export async function setStatusBarIcons(darkIcons: boolean): Promise<void> {
   try {
     await StatusBar.setStyle({ style: darkIcons ? Style.Light : Style.Dark });
   } catch (error) {
-    console.warn('[status-bar] could not be set:', error instanceof Error ? error.message : error);
+    console.warn('[status-bar] could not be set:', errorMessage(error));
   }
 }

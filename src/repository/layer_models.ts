@@ -1,3 +1,4 @@
+import { errorMessage } from '../utils/error_message';
 import type { JsonValue } from '../models/json';
 import { ZizuLayerModel } from '../models/zizu_layer_model';
 import { ZizuRepository } from './zizu_repository';
@@ -14,16 +15,13 @@ export async function fetchLayerModels(logPrefix: string): Promise<ZizuLayerMode
     if (resp.code !== 200) return undefined;
     data = resp.data;
   } catch (error) {
-    console.warn(
-      `[${logPrefix}] the layer list could not be loaded:`,
-      error instanceof Error ? error.message : error,
-    );
+    console.warn(`[${logPrefix}] the layer list could not be loaded:`, errorMessage(error));
     return undefined;
   }
   try {
     return (data ?? []).map((json) => ZizuLayerModel.fromJson(json));
   } catch (error) {
-    console.error(`[${logPrefix}] ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`[${logPrefix}] ${errorMessage(error)}`);
     return undefined;
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../utils/error_message';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
@@ -179,7 +180,7 @@ async function settled(change: Promise<boolean>, what: string): Promise<boolean>
     await change;
     return true;
   } catch (error) {
-    console.warn(`[nav] ${what} refused:`, error instanceof Error ? error.message : error);
+    console.warn(`[nav] ${what} refused:`, errorMessage(error));
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from './error_message';
 /**
  * The short centred message through which the app reports most successes and failures: white text
  * on 87 % black, in the middle of the screen, for one second.
@@ -34,7 +35,7 @@ export class ToastUtil {
   static show(msg: string | undefined | null): void {
     if (msg === undefined || msg === null) return;
     present(msg).catch((error: unknown) => {
-      console.warn('[toast] could not show a message:', error instanceof Error ? error.message : error);
+      console.warn('[toast] could not show a message:', errorMessage(error));
     });
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../utils/error_message';
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -8,7 +9,7 @@ import { LoadAssetImage } from './load_image';
 /** Hands a "tel:" or "mailto:" link to the system; when nothing can open it, nothing happens. */
 export function openContactLink(url: string): void {
   launchUrl(url).catch((error: unknown) => {
-    console.warn('[contact] cannot open', url, error instanceof Error ? error.message : String(error));
+    console.warn('[contact] cannot open', url, errorMessage(error));
   });
 }
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '../utils/error_message';
 import { useEffect, useRef, useState } from 'react';
 
 export const GET_CODE_TEXT = '获取验证码';
@@ -67,7 +68,7 @@ export function useCodeCountdown(getVCode: () => Promise<boolean | undefined | n
       (error: unknown) => {
         if (!mounted.current) return;
         setPending(false);
-        console.warn('[code] the code request failed', error instanceof Error ? error.message : '');
+        console.warn('[code] the code request failed', errorMessage(error));
       },
     );
   };

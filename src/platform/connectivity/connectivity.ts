@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { Network } from '@capacitor/network';
 import type { ConnectionStatus } from '@capacitor/network';
 
@@ -96,6 +97,6 @@ export async function followConnectivity(
     const result = await service.checkConnectivity();
     if (!changed) onStatus(result, false);
   } catch (error) {
-    console.warn(`[${tag}] connectivity check failed:`, error instanceof Error ? error.message : error);
+    console.warn(`[${tag}] connectivity check failed:`, errorMessage(error));
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { ServiceLocator } from '../../framework';
 import { RiskRepository } from '../../repository/risk_repository';
 
@@ -20,10 +21,6 @@ export const geocodeAddress: AddressLookup = async (latLng) => {
   const formatted = model.results?.[0]?.formatted;
   return formatted !== undefined && formatted.trim() !== '' ? formatted : undefined;
 };
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Addresses for location fixes: the location client gives coordinates only. Each rounded point is
@@ -70,7 +67,7 @@ export class LocationAddress {
           return address;
         },
         (error: unknown) => {
-          console.warn('[location] address lookup failed:', describe(error));
+          console.warn('[location] address lookup failed:', errorMessage(error));
           return undefined;
         },
       )

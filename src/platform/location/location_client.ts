@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { Geolocation, type Position } from '@capacitor/geolocation';
 
 /** How a location fix is taken. Options the device's platform has no use for are kept but ignored. */
@@ -67,7 +68,7 @@ function resultOf(position: Position): LocationResult {
 }
 
 function errorOf(error: unknown): LocationResult {
-  const info = error instanceof Error ? error.message : String(error);
+  const info = errorMessage(error);
   return new Map<string, unknown>([
     ['errorCode', 12],
     ['errorInfo', info],

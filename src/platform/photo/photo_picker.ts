@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { ImageOptions, Photo, PermissionStatus } from '@capacitor/camera';
 import { isMobilePlatform } from '../device';
@@ -46,10 +47,6 @@ export interface CameraBackend {
 const CANCELLED = /cancel|no image picked/i;
 const DENIED = /denied|permission|not authori[sz]ed/i;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The plugin says "User cancelled photos app" both when the user backs out and, on the phones, when
  * the permission was refused; the permission's state tells the two apart.
@@ -60,7 +57,7 @@ async function classify(
   camera: CameraBackend,
   native: boolean,
 ): Promise<PhotoPickResult> {
-  const message = messageOf(error);
+  const message = errorMessage(error);
   if (CANCELLED.test(message)) {
     if (!native) return { kind: 'cancelled' };
     try {
@@ -110,7 +107,7 @@ export function cameraPhotoPicker(
         const webPath = blob === original ? photo.webPath : URL.createObjectURL(blob);
         return { kind: 'picked', photo: { blob, mimeType, fileName: mediaFileName(mimeType), webPath } };
       } catch (error) {
-        return { kind: 'failed', message: messageOf(error) };
+        return { kind: 'failed', message: errorMessage(error) };
       }
     },
   };

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 /**
  * The app's key-value store. Every stored entry is loaded into memory once at start (`open`), so
  * reads answer at once; writes and removals change memory at once and are persisted in the
@@ -33,7 +34,7 @@ function persist(key: string, value: string | undefined): Promise<void> {
   const backend = PROTECTED_KEYS.has(key) ? secure : plain;
   const write = () => (value === undefined ? backend.remove(key) : backend.set(key, value));
   const done = (writes.get(key) ?? Promise.resolve()).then(write).catch((error: unknown) => {
-    console.warn(`[storage] could not persist "${key}":`, error instanceof Error ? error.message : error);
+    console.warn(`[storage] could not persist "${key}":`, errorMessage(error));
   });
   writes.set(key, done);
   void done.then(() => {

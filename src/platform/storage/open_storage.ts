@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { Capacitor } from '@capacitor/core';
 import { memoryBackend, type StorageBackend } from './backend.ts';
 import { keychainBackend } from './keychain_backend.ts';
@@ -26,7 +27,7 @@ export async function openKeyValueStore(backends: () => StoreBackends = platform
   } catch (error) {
     console.error(
       '[storage] the stored settings could not be opened; this run starts logged out and keeps nothing:',
-      error instanceof Error ? error.message : error,
+      errorMessage(error),
     );
     await KeyValueStore.open({ plain: memoryBackend(), secure: memoryBackend() });
   }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../framework';
 import { CaseAbstractModel } from '../../models/case_abstract_model';
 import { Payload } from '../../models/payload';
@@ -22,10 +23,7 @@ async function _init(_action: unknown, ctx: Context<CaseDetailPageState>): Promi
     if (resp.data === undefined) throw new Error('no case in the reply');
     ctx.dispatch(CaseDetailPageActionCreator.onSetData(CaseAbstractModel.fromJson(resp.data)));
   } catch (error) {
-    console.warn(
-      '[case_detail_page] case not loaded:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.warn('[case_detail_page] case not loaded:', errorMessage(error));
     ctx.dispatch(CaseDetailPageActionCreator.onLoadFailed());
   }
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle, ServiceLocator } from '../../framework';
 import { AnWalletRepository } from '../../repository/an_wallet_repository';
 import { CoinChargePageAction, CoinChargePageActionCreator, type CoinChargePageActions } from './action';
@@ -14,7 +15,7 @@ async function _init(_action: unknown, ctx: Context<CoinChargePageState>): Promi
       ctx.dispatch(CoinChargePageActionCreator.onSetBalance(resp.data));
     }
   } catch (error) {
-    console.warn('[coin charge] the balance request failed:', error instanceof Error ? error.message : error);
+    console.warn('[coin charge] the balance request failed:', errorMessage(error));
   }
 }
 

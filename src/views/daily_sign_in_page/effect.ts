@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   busyFlag,
@@ -14,7 +15,7 @@ import type { DailySignInPageState } from './state';
 type Ctx = Context<DailySignInPageState>;
 
 function logFailure(what: string, error: unknown): void {
-  console.warn(`[daily sign-in] ${what} failed:`, error instanceof Error ? error.message : error);
+  console.warn(`[daily sign-in] ${what} failed:`, errorMessage(error));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   busyFlag,
@@ -40,7 +41,7 @@ async function _onSend(_action: ActionOfType<FeedbackPageActions, FeedbackPageAc
     try {
       ({ code } = await ServiceLocator.get(FeedbackRepository).sendFeedBack(new FeedbackModel(text)));
     } catch (error) {
-      console.warn('[feedback] the feedback was not sent:', error instanceof Error ? error.message : error);
+      console.warn('[feedback] the feedback was not sent:', errorMessage(error));
     }
     if (code !== 200) {
       ToastUtil.show(FEEDBACK_FAILED);

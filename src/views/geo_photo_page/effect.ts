@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   busyFlag,
@@ -25,10 +26,6 @@ export const LOCATION_FAILED = '定位失败';
 export const CAMERA_DENIED = '请在设置中允许使用相机';
 
 type Ctx = Context<GeoPhotoPageState>;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function coordinate(result: LocationResult, key: string): number | undefined {
   const value = result.get(key);
@@ -65,7 +62,7 @@ async function _init(_action: unknown, ctx: Ctx): Promise<void> {
     if (!ctx.page.isOpen()) return;
     ctx.dispatch(GeoPhotoPageActionCreator.onSetVideoThumbnail(URL.createObjectURL(jpeg)));
   } catch (error) {
-    console.warn('[geo_photo_page] no video thumbnail:', describe(error));
+    console.warn('[geo_photo_page] no video thumbnail:', errorMessage(error));
   }
 }
 
@@ -147,7 +144,7 @@ async function _onSubmit(
       const body = reviewBody(ctx.state, await readPhotos(ctx.state));
       ({ code, msg } = await ServiceLocator.get(GeoPostRepository).createGeoPost(body));
     } catch (error) {
-      console.warn('[geo_photo_page] the review was not posted:', describe(error));
+      console.warn('[geo_photo_page] the review was not posted:', errorMessage(error));
       ToastUtil.show(POST_FAILED);
       return;
     }

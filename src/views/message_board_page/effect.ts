@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../framework';
 import { Post } from '../../models/post';
 import { getPage } from '../../repository/paged';
@@ -15,10 +16,7 @@ async function _init(_action: unknown, ctx: Context<MessageBoardPageState>): Pro
     const page = await getPage('post/page', 1, (json) => Post.fromJson(json));
     ctx.dispatch(MessageBoardPageActionCreator.setData(page));
   } catch (error) {
-    console.warn(
-      '[message_board_page] posts not loaded:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.warn('[message_board_page] posts not loaded:', errorMessage(error));
   }
 }
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { AppConfig } from '../../common/app_config';
 import {
   type ActionOfType,
@@ -170,10 +171,7 @@ async function _onSubmitPoi(_action: Of<A.submitPoi>, ctx: Ctx): Promise<void> {
       });
       showAnswer(resp.code, resp.msg);
     } catch (error) {
-      console.warn(
-        '[project mapping] the point was not sent:',
-        error instanceof Error ? error.message : error,
-      );
+      console.warn('[project mapping] the point was not sent:', errorMessage(error));
       ToastUtil.show(SUBMIT_FAILED);
     }
   });
@@ -233,10 +231,7 @@ async function _onSubmitTrack(_action: Of<A.submitTrack>, ctx: Ctx): Promise<voi
       const resp = await ServiceLocator.get(ProjectMappingRepository).submitProjectTrack(track);
       showAnswer(resp.code, resp.msg);
     } catch (error) {
-      console.warn(
-        '[project mapping] the track was not sent:',
-        error instanceof Error ? error.message : error,
-      );
+      console.warn('[project mapping] the track was not sent:', errorMessage(error));
       ToastUtil.show(SUBMIT_FAILED);
     }
   });

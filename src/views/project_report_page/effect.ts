@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { type ActionOfType, busyFlag, type Context, type EffectMap } from '../../framework';
 import { ProjectReportRepository } from '../../repository/project_report_repository';
 import { ToastUtil } from '../../utils/toast_util';
@@ -51,10 +52,7 @@ async function _onSubmit(
     try {
       documents = await readDocuments(ctx.state);
     } catch (error) {
-      console.warn(
-        '[project report] a document could not be read:',
-        error instanceof Error ? error.message : error,
-      );
+      console.warn('[project report] a document could not be read:', errorMessage(error));
       ToastUtil.show(DOCUMENT_UNREADABLE);
       return;
     }
@@ -65,10 +63,7 @@ async function _onSubmit(
         reportBody(reportParts(ctx.state, documents)),
       ));
     } catch (error) {
-      console.warn(
-        '[project report] the report was not sent:',
-        error instanceof Error ? error.message : error,
-      );
+      console.warn('[project report] the report was not sent:', errorMessage(error));
       ToastUtil.show(SUBMIT_FAILED);
       return;
     }

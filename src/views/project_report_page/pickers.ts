@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 /**
  * What the report's select and document rows do when tapped: open their picker and, on a choice,
  * dispatch the row's setter. A dismissed picker changes nothing; so does a cancelled document pick
@@ -69,7 +70,7 @@ export async function openSelect(field: SelectField, state: ProjectReportState, 
   try {
     text = await pickText(field);
   } catch (error) {
-    console.warn('[project report] the picker did not open:', error instanceof Error ? error.message : error);
+    console.warn('[project report] the picker did not open:', errorMessage(error));
     return;
   } finally {
     sheetOpen = false;
@@ -87,7 +88,7 @@ export async function openDocument(field: FileField, state: ProjectReportState, 
   try {
     result = await DocumentPicker.pick({ extensions: DOCUMENT_EXTENSIONS, mimeTypes: DOCUMENT_TYPES });
   } catch (error) {
-    console.warn('[project report] no document was picked:', error instanceof Error ? error.message : error);
+    console.warn('[project report] no document was picked:', errorMessage(error));
     return;
   }
   if (result.kind === 'rejected') ToastUtil.show(DOCUMENT_REFUSED);

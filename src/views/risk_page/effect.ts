@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { AppConfig } from '../../common/app_config';
 import {
   type ActionOfType,
@@ -59,7 +60,7 @@ async function _onGetRiskData(
   } catch (error) {
     if (query !== queries.latest) return;
     ctx.dispatch(RiskPageActionCreator.onSetLoading(false));
-    console.warn('[risk] the risk query failed:', error instanceof Error ? error.message : error);
+    console.warn('[risk] the risk query failed:', errorMessage(error));
     ToastUtil.show(failureText(error));
     return;
   }
@@ -74,7 +75,7 @@ async function _onGetRiskData(
   try {
     model = RiskDataModel.fromJson(resp.data ?? null);
   } catch (error) {
-    console.warn('[risk] unreadable risk data:', error instanceof Error ? error.message : error);
+    console.warn('[risk] unreadable risk data:', errorMessage(error));
     ToastUtil.show(FailureTexts.parsing);
     return;
   }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   type Context,
@@ -64,7 +65,7 @@ async function _onAgree(
     await storeConsentGiven();
   } catch (error) {
     // The user has agreed: go on, and ask again at the next start when the answer could not be kept.
-    console.warn('[start] could not store the consent:', error instanceof Error ? error.message : error);
+    console.warn('[start] could not store the consent:', errorMessage(error));
   }
   _pushToMainPage(ctx);
 }

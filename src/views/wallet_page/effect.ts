@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle, ServiceLocator } from '../../framework';
 import { AnWalletRepository } from '../../repository/an_wallet_repository';
 import { WalletPageAction, WalletPageActionCreator, type WalletPageActions } from './action';
@@ -11,7 +12,7 @@ async function _init(_action: unknown, ctx: Context<WalletPageState>): Promise<v
       ctx.dispatch(WalletPageActionCreator.onSetBalance(resp.data));
     }
   } catch (error) {
-    console.warn('[wallet] the balance request failed:', error instanceof Error ? error.message : error);
+    console.warn('[wallet] the balance request failed:', errorMessage(error));
   }
 }
 

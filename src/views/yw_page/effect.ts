@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../framework';
 import { NewsRequests } from '../../repository/news_requests';
 import { YwPageAction, YwPageActionCreator, type YwPageActions } from './action';
@@ -16,7 +17,7 @@ export async function _init(_action: unknown, ctx: Context<YwPageState>): Promis
     ctx.dispatch(YwPageActionCreator.addSzywData(szyw.records ?? []));
     ctx.dispatch(YwPageActionCreator.addMvywData(mvyw.records ?? []));
   } catch (error) {
-    console.warn('[yw_page] headlines not loaded:', error instanceof Error ? error.message : String(error));
+    console.warn('[yw_page] headlines not loaded:', errorMessage(error));
   }
 }
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import type { Page } from '../../models/page';
 
 /** What the pull-down header shows once a pull has started. */
@@ -48,10 +49,6 @@ const defaultSleep = (ms: number) =>
 
 function hasMore(paging: Paging): boolean {
   return paging.current !== undefined && paging.pages !== undefined && paging.current < paging.pages;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -110,7 +107,7 @@ export class PagedListController {
       source.setPage(page);
       this.#set({ footer: hasMore(source.paging()) ? 'idle' : 'noMore' });
     } catch (error) {
-      console.warn('[paged_list] first page failed:', describe(error));
+      console.warn('[paged_list] first page failed:', errorMessage(error));
     } finally {
       if (generation === this.#generation) this.#opening = false;
     }
@@ -143,7 +140,7 @@ export class PagedListController {
           footer: hasMore(source.paging()) ? 'idle' : 'noMore',
         });
       } catch (error) {
-        console.warn('[paged_list] refresh failed:', describe(error));
+        console.warn('[paged_list] refresh failed:', errorMessage(error));
         if (generation === this.#generation) this.#set({ header: 'failed' });
       } finally {
         this.#refresh = undefined;
@@ -202,7 +199,7 @@ export class PagedListController {
       source.addPage(page);
       this.#set({ footer: hasMore(source.paging()) ? 'done' : 'noMore' });
     } catch (error) {
-      console.warn('[paged_list] load-more failed:', describe(error));
+      console.warn('[paged_list] load-more failed:', errorMessage(error));
       if (current()) this.#set({ footer: 'failed' });
     } finally {
       if (current()) this.#loadGeneration = undefined;

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { FailureTexts, failureText } from '../../utils/failure_text.ts';
 
 /**
@@ -32,7 +33,7 @@ export function isLaunchableLink(url: string): boolean {
  * reason for not reading the file.
  */
 export function pdfFailureText(error: unknown): string {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorMessage(error);
   const status = /^HTTP (\d{3})$/.exec(message);
   if (status) return `文档加载失败（${status[1]}）`;
   const transport = failureText(error);

@@ -1,4 +1,5 @@
 /// <reference lib="webworker" />
+import { errorMessage } from '../../utils/error_message';
 import { fetchBitmap } from './image_decode';
 import type { TileImageReply, TileImageRequest } from './tile_image_client';
 
@@ -31,7 +32,7 @@ scope.onmessage = (event: MessageEvent<TileImageRequest>) => {
       if (controller.signal.aborted) return;
       const reply: TileImageReply = {
         id: message.id,
-        error: error instanceof Error ? error.message : String(error),
+        error: errorMessage(error),
         errorName: error instanceof Error ? error.name : 'Error',
       };
       scope.postMessage(reply);

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { ImageUtils } from '../../utils/image_utils';
 import type { VelanEarthState } from './globe_state';
 import { BoundingBox } from './mercator';
@@ -172,7 +173,7 @@ export class TileLoader {
   ): Promise<GlobeImage | null> {
     return pending.catch((error: unknown) => {
       if (signal.aborted) return null;
-      console.error(`[globe] tile image failed: ${what}`, error instanceof Error ? error.message : error);
+      console.error(`[globe] tile image failed: ${what}`, errorMessage(error));
       return this.empty();
     });
   }

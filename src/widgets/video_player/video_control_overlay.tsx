@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/error_message';
 import { type ReactNode, useLayoutEffect } from 'react';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';
 import { useVideoValue } from './use_video_value';
@@ -58,7 +59,7 @@ export class VideoControlOverlay {
       try {
         await controller.initialize();
       } catch (error) {
-        console.warn('[video] the video cannot be played:', error instanceof Error ? error.message : error);
+        console.warn('[video] the video cannot be played:', errorMessage(error));
         return;
       }
     }
@@ -67,7 +68,7 @@ export class VideoControlOverlay {
     if (this.autoPlay) {
       // A browser may refuse to start sound without a tap; the controls then start it.
       controller.play().catch((error: unknown) => {
-        console.warn('[video] autoplay refused:', error instanceof Error ? error.message : error);
+        console.warn('[video] autoplay refused:', errorMessage(error));
       });
     }
   }

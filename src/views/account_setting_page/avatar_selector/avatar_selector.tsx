@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../utils/error_message';
 import { IonRippleEffect } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { avatarSource } from '../../../common/avatar_source';
@@ -37,7 +38,7 @@ export async function uploadAvatar(): Promise<string | undefined> {
     const resp = await users.updateAvatar(pick.photo.blob, pick.photo.fileName);
     path = resp.code === 200 && typeof resp.data === 'string' && resp.data !== '' ? resp.data : undefined;
   } catch (error) {
-    console.warn('[avatar] upload failed:', error instanceof Error ? error.message : String(error));
+    console.warn('[avatar] upload failed:', errorMessage(error));
   }
   if (path === undefined) {
     ToastUtil.show(UPLOAD_FAILED);
@@ -46,10 +47,7 @@ export async function uploadAvatar(): Promise<string | undefined> {
   try {
     await users.getProfile();
   } catch (error) {
-    console.warn(
-      '[avatar] profile not fetched after the upload:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.warn('[avatar] profile not fetched after the upload:', errorMessage(error));
   }
   return path;
 }

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../utils/error_message';
 import { useEffect, useRef } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
 import type { echarts as EchartsModule } from './chart_echarts';
@@ -30,8 +31,7 @@ export function EchartsView({ option }: { option: EChartsCoreOption }) {
         observer = new ResizeObserver(() => chart?.resize());
         observer.observe(element);
       },
-      (error: unknown) =>
-        console.warn('[chart] chart could not load:', error instanceof Error ? error.message : error),
+      (error: unknown) => console.warn('[chart] chart could not load:', errorMessage(error)),
     );
     return () => {
       gone = true;

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../../framework';
 import { Page } from '../../../models/page';
 import { Payload } from '../../../models/payload';
@@ -31,10 +32,7 @@ async function _init(_action: unknown, ctx: Context<PostDetailPageState>): Promi
     page.records = (page.records ?? []).map((reply) => withCitation(reply, post.content));
     ctx.dispatch(PostDetailPageActionCreator.setData(page));
   } catch (error) {
-    console.warn(
-      '[post_detail_page] replies not loaded:',
-      error instanceof Error ? error.message : String(error),
-    );
+    console.warn('[post_detail_page] replies not loaded:', errorMessage(error));
   }
 }
 

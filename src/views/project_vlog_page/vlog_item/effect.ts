@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../../framework';
 import { VLogListItemAction, VLogListItemActionCreator, type VLogListItemActions } from './action';
 import type { VLogListItemState } from './state';
@@ -11,10 +12,7 @@ async function _init(_action: unknown, ctx: Context<VLogListItemState>): Promise
   try {
     await videoPlayerController.initialize();
   } catch (error) {
-    console.warn(
-      '[project_vlog] the video cannot be played:',
-      error instanceof Error ? error.message : error,
-    );
+    console.warn('[project_vlog] the video cannot be played:', errorMessage(error));
     return;
   }
   ctx.dispatch(VLogListItemActionCreator.onInitialized());

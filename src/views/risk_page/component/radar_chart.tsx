@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../utils/error_message';
 import { useEffect, useRef } from 'react';
 import type { Argb } from '../../../res/color';
 import { radarOption } from './radar_options';
@@ -42,8 +43,7 @@ export function RadarChartView({
         observer = new ResizeObserver(draw);
         observer.observe(element);
       },
-      (error: unknown) =>
-        console.warn('[risk] chart could not load:', error instanceof Error ? error.message : error),
+      (error: unknown) => console.warn('[risk] chart could not load:', errorMessage(error)),
     );
     return () => {
       gone = true;

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../utils/error_message';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -99,7 +100,7 @@ function PlaceSearch({
       .then(
         (model): Answer => ({ status: 'done', model }),
         (error: unknown): Answer => {
-          console.warn('[search] geocoding failed:', error instanceof Error ? error.message : error);
+          console.warn('[search] geocoding failed:', errorMessage(error));
           asked.current.delete(text);
           return { status: 'failed' };
         },

@@ -1,3 +1,4 @@
+import { errorMessage } from '../../../utils/error_message';
 import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
 import { GeoPostRepository } from '../../../repository/geo_post_repository';
 import { ToastUtil } from '../../../utils/toast_util';
@@ -19,7 +20,7 @@ async function _onDelete(
       return;
     }
   } catch (error) {
-    console.warn('[view_posts_page] delete failed:', error instanceof Error ? error.message : error);
+    console.warn('[view_posts_page] delete failed:', errorMessage(error));
   }
   ToastUtil.show(DELETE_FAILED);
 }
