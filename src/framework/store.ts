@@ -17,7 +17,7 @@ export interface PageStore<S> extends AppStore<S> {
   dispose(): void;
 }
 
-/** A redux store whose reducer is the given map, keyed by action type. */
+/** A redux store that starts from `initState` and passes every action, with the state, to `reduce`. */
 export function createReduxStore<S>(initState: S, reduce: (state: S, action: Action) => S) {
   return legacy_createStore((state: S | undefined, action: Action) => reduce(state as S, action), initState);
 }

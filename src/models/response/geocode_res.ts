@@ -17,7 +17,7 @@ import {
   textListCodec,
 } from '../json_codec';
 
-/** Part of the geocoding answer. */
+/** A licence the answer's data is published under: its name and the address of its text. */
 export class Licenses {
   name?: string;
   url?: string;
@@ -38,7 +38,7 @@ export class Licenses {
 const licensesField = fieldsOf<Licenses>();
 const LICENSES_FIELDS = [licensesField('name', textCodec), licensesField('url', textCodec)];
 
-/** Part of the geocoding answer. */
+/** The caller's request quota: the limit, what remains of it and when it is reset (seconds since the epoch). */
 export class Rate {
   limit?: number;
   remaining?: number;
@@ -64,7 +64,7 @@ const RATE_FIELDS = [
   rateField('reset', intCodec),
 ];
 
-/** Part of the geocoding answer. */
+/** The service's status of the request: a code and its message. */
 export class Status {
   code?: number;
   message?: string;
@@ -85,7 +85,7 @@ export class Status {
 const statusField = fieldsOf<Status>();
 const STATUS_FIELDS = [statusField('code', intCodec), statusField('message', textCodec)];
 
-/** Part of the geocoding answer. */
+/** The service's own news channels (a blog and a Twitter address). */
 export class StayInformed {
   blog?: string;
   twitter?: string;
@@ -106,7 +106,7 @@ export class StayInformed {
 const stayInformedField = fieldsOf<StayInformed>();
 const STAYINFORMED_FIELDS = [stayInformedField('blog', textCodec), stayInformedField('twitter', textCodec)];
 
-/** Part of the geocoding answer. */
+/** When the service made the answer, as an HTTP date and in seconds since the epoch. */
 export class Timestamp {
   createdHttp?: string;
   createdUnix?: number;
@@ -151,7 +151,7 @@ export class Northeast {
 const northeastField = fieldsOf<Northeast>();
 const NORTHEAST_FIELDS = [northeastField('lat', doubleCodec), northeastField('lng', doubleCodec)];
 
-/** Part of the geocoding answer. */
+/** The box around a result: its north-east and south-west corners. */
 export class Bounds {
   northeast?: Northeast;
   southwest?: Northeast;
@@ -175,7 +175,7 @@ const BOUNDS_FIELDS = [
   boundsField('southwest', recordCodec(Northeast)),
 ];
 
-/** Part of the geocoding answer. */
+/** A result's address broken into parts: country and its ISO codes, state, county, city, town, postcode and the like, with the kind of place it is. */
 export class Components {
   iso31661Alpha2?: string;
   iso31661Alpha3?: string;
@@ -231,7 +231,7 @@ const COMPONENTS_FIELDS = [
   componentsField('village', textCodec),
 ];
 
-/** Part of the geocoding answer. */
+/** A result's position in degrees, minutes and seconds. */
 export class DMS {
   lat?: string;
   lng?: string;
@@ -252,7 +252,7 @@ export class DMS {
 const dMSField = fieldsOf<DMS>();
 const DMS_FIELDS = [dMSField('lat', textCodec), dMSField('lng', textCodec)];
 
-/** Part of the geocoding answer. */
+/** A result's position in Mercator coordinates. */
 export class Mercator {
   x?: number;
   y?: number;
@@ -273,7 +273,7 @@ export class Mercator {
 const mercatorField = fieldsOf<Mercator>();
 const MERCATOR_FIELDS = [mercatorField('x', doubleCodec), mercatorField('y', doubleCodec)];
 
-/** Part of the geocoding answer. */
+/** The OpenStreetMap addresses of a result: the map, its editor and a note on it. */
 export class OSM {
   editUrl?: string;
   noteUrl?: string;
@@ -327,7 +327,7 @@ const REGIONS_FIELDS = [
   regionsField('world', textCodec, 'WORLD'),
 ];
 
-/** Part of the geocoding answer. */
+/** A result's UN M49 regions and statistical groupings. */
 export class UNM49 {
   regions?: Regions;
   statisticalGroupings?: string[];
@@ -351,7 +351,7 @@ const UNM49_FIELDS = [
   uNM49Field('statisticalGroupings', textListCodec, 'statistical_groupings', { required: true }),
 ];
 
-/** Part of the geocoding answer. */
+/** The currency where a result lies: its codes, symbols, subunit and how amounts are written. */
 export class Currency {
   alternateSymbols?: string[];
   decimalMark?: string;
@@ -395,7 +395,7 @@ const CURRENCY_FIELDS = [
   currencyField('thousandsSeparator', textCodec, 'thousands_separator'),
 ];
 
-/** Part of the geocoding answer. */
+/** The side of the road traffic drives on and the unit of speed where a result lies. */
 export class Roadinfo {
   driveOn?: string;
   speedIn?: string;
@@ -447,7 +447,7 @@ const RISE_FIELDS = [
   riseField('nautical', intCodec),
 ];
 
-/** Part of the geocoding answer. */
+/** Sunrise and sunset at a result's position. */
 export class Sun {
   rise?: Rise;
   set?: Rise;
@@ -468,7 +468,7 @@ export class Sun {
 const sunField = fieldsOf<Sun>();
 const SUN_FIELDS = [sunField('rise', recordCodec(Rise)), sunField('set', recordCodec(Rise))];
 
-/** Part of the geocoding answer. */
+/** The time zone where a result lies: its name, offset and whether daylight saving applies now. */
 export class Timezone {
   name?: string;
   nowInDst?: number;
@@ -498,7 +498,7 @@ const TIMEZONE_FIELDS = [
   timezoneField('shortName', textCodec, 'short_name'),
 ];
 
-/** Part of the geocoding answer. */
+/** A result's three-word address. */
 export class What3words {
   words?: string;
 
@@ -518,7 +518,7 @@ export class What3words {
 const what3wordsField = fieldsOf<What3words>();
 const WHAT3WORDS_FIELDS = [what3wordsField('words', textCodec)];
 
-/** Part of the geocoding answer. */
+/** Extra facts about a result: other ways of writing its position, and its currency, time zone, calling code, sun times and the like. */
 export class Annotations {
   dms?: DMS;
   mgrs?: string;
@@ -570,7 +570,7 @@ const ANNOTATIONS_FIELDS = [
   annotationsField('wikidata', textCodec),
 ];
 
-/** Part of the geocoding answer. */
+/** One place the query matched: its address text, position, bounding box, address parts, confidence and annotations. */
 export class Results {
   annotations?: Annotations;
   bounds?: Bounds;
