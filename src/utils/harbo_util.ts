@@ -11,6 +11,9 @@
  * cancellation, error statuses, passed on unchanged), or a bad-response error made here whose
  * message is "data parsing exception..." (the reply is no envelope of the asked type) or
  * "statusCode: N, service error" (a success status other than 200 and 201).
+ *
+ * Its helpers sit beside it: the request body and query encoding (harbo_request_body.ts), the idle
+ * time-out (harbo_idle_watchdog.ts) and the debug log (harbo_http_log.ts).
  */
 import axios, {
   AxiosError,
@@ -26,9 +29,12 @@ import { LoginKeys } from '../common/login_keys';
 import type { BaseResp } from '../models/base_resp';
 import { decodeEnvelope, ENVELOPE_KEYS } from '../models/envelope_decoder';
 import type { JsonObject, JsonValue } from '../models/json';
-import { isJsonObject, LosslessNumber, parseJson, stringifyJson } from '../models/json';
+import { isJsonObject, parseJson } from '../models/json';
 import { Payload } from '../models/payload';
 import { KeyValueStore } from '../platform/storage/key_value_store';
+import { optionsText, printDataStr, printHttpLog } from './harbo_http_log';
+import { IdleWatchdog } from './harbo_idle_watchdog';
+import { queryParams, transformRequest } from './harbo_request_body';
 
 export { BaseResp } from '../models/base_resp';
 export { Page } from '../models/page';
@@ -68,42 +74,6 @@ export interface FetchParams<T> {
   payload?: Payload<T>;
 }
 
-const SECRET_KEY = /password|credential|verifycode|token|authorization|secret/i;
-
-function hasToJson(value: unknown): value is { toJson(): unknown } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { toJson?: unknown }).toJson === 'function'
-  );
-}
-
-function isFormData(value: unknown): value is FormData {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
-}
-
-function isBlob(value: unknown): value is Blob {
-  return typeof Blob !== 'undefined' && value instanceof Blob;
-}
-
-/** The request body as axios sends it: multipart as is, everything else as our exact JSON text. */
-function transformRequest(data: unknown, headers: AxiosHeaders): unknown {
-  if (data === undefined || data === null) return undefined;
-  if (isFormData(data)) {
-    // The platform writes the multipart content type with its own boundary.
-    headers.delete('Content-Type');
-    return data;
-  }
-  if (typeof data === 'string' || isBlob(data)) return data;
-  return stringifyJson(hasToJson(data) ? data.toJson() : data);
-}
-
-function queryValue(value: unknown): unknown {
-  if (typeof value === 'bigint') return value.toString();
-  if (value instanceof LosslessNumber) return value.value;
-  return value;
-}
-
 function sameOrigin(url: string, base: string): boolean {
   try {
     return new URL(url).origin === new URL(base).origin;
@@ -123,17 +93,6 @@ function serviceError(response: AxiosResponse): AxiosError {
 /** Whether an error is the "data parsing exception..." of a reply that could not be decoded. */
 export function isDataParsingError(error: unknown): boolean {
   return error instanceof AxiosError && error.message === DATA_PARSING_EXCEPTION;
-}
-
-/** A copy of a JSON value with every secret-looking entry masked, for the debug log. */
-function redacted(value: unknown): unknown {
-  if (value instanceof Map || (typeof value === 'object' && value !== null && !Array.isArray(value))) {
-    if (value instanceof LosslessNumber) return value;
-    const entries = value instanceof Map ? [...(value as Map<string, unknown>)] : Object.entries(value);
-    return new Map(entries.map(([k, v]) => [k, SECRET_KEY.test(k) ? '***' : redacted(v)]));
-  }
-  if (Array.isArray(value)) return value.map(redacted);
-  return value;
 }
 
 export class HarboUtil {
@@ -269,11 +228,7 @@ export class HarboUtil {
     return parsed;
   }
 
-  /**
-   * Sends through the one client. Instead of axios's whole-request time-out, an idle watchdog
-   * aborts only when nothing has moved for the connect or receive time: every upload or download
-   * progress event restarts it, so a large upload on a slow line goes through.
-   */
+  /** Sends through the one client, with the idle watchdog (see `IdleWatchdog`) in place of a time-out. */
   private async send(
     path: string,
     options: AxiosRequestConfig,
@@ -281,100 +236,60 @@ export class HarboUtil {
     queryParameters: Record<string, unknown> | undefined,
     cancelToken: CancelToken | undefined,
   ): Promise<AxiosResponse> {
-    const controller = new AbortController();
-    let timedOut = false;
-    let limit = this.options.connectTimeout;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, limit);
-    };
-    const progressed = () => {
-      limit = this.options.receiveTimeout;
-      arm();
-    };
-    const callerSignal = options.signal as AbortSignal | undefined;
-    if (callerSignal?.aborted) controller.abort();
-    callerSignal?.addEventListener?.('abort', () => controller.abort());
-
+    const watchdog = new IdleWatchdog(
+      this.options.connectTimeout,
+      this.options.receiveTimeout,
+      options.signal as AbortSignal | undefined,
+    );
     const config: AxiosRequestConfig = {
       ...options,
       url: path,
       data,
-      params: queryParameters
-        ? Object.fromEntries(Object.entries(queryParameters).map(([k, v]) => [k, queryValue(v)]))
-        : undefined,
+      params: queryParams(queryParameters),
       cancelToken: cancelToken ?? options.cancelToken,
-      signal: controller.signal,
+      signal: watchdog.signal,
       // Only a body has upload progress; an upload listener on a body-less request would only
       // force the browser into a CORS preflight.
       onUploadProgress:
         data === undefined
           ? options.onUploadProgress
           : (event: AxiosProgressEvent) => {
-              progressed();
+              watchdog.progressed();
               options.onUploadProgress?.(event);
             },
       onDownloadProgress: (event: AxiosProgressEvent) => {
-        progressed();
+        watchdog.progressed();
         options.onDownloadProgress?.(event);
       },
     };
-    arm();
+    watchdog.arm();
     try {
       return await this.client.request(config);
     } catch (error) {
-      if (timedOut) {
-        throw new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ECONNABORTED, config as never);
+      if (watchdog.timedOut) {
+        throw new AxiosError(
+          `timeout of ${watchdog.limit}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          config as never,
+        );
       }
       throw error;
     } finally {
-      clearTimeout(timer);
+      watchdog.stop();
     }
   }
 
+  /** The debug log of one exchange (see harbo_http_log.ts). */
   _printHttpLog(response: AxiosResponse, requestData: unknown): void {
-    try {
-      console.log(
-        '----------------Http Log----------------' +
-          '\n[statusCode]:   ' +
-          String(response.status) +
-          '\n[request   ]:   ' +
-          this._getOptionsStr(response.config),
-      );
-      this._printDataStr(
-        'reqdata ',
-        isFormData(requestData)
-          ? '[multipart form]'
-          : isBlob(requestData)
-            ? '[binary body]'
-            : redacted(requestData),
-      );
-      this._printDataStr('response', redacted(this._decodeData(response)));
-    } catch {
-      console.log('Http Log' + ' error......');
-    }
+    printHttpLog(response.status, response.config, requestData, () => this._decodeData(response));
   }
 
   _printDataStr(tag: string, value: unknown): void {
-    let text =
-      value === undefined || value === null
-        ? 'null'
-        : typeof value === 'string'
-          ? value
-          : stringifyJson(value);
-    const prefix = '[' + tag + '  ]:   ';
-    while (text.length > 0) {
-      console.log(prefix + text.slice(0, 512));
-      text = text.slice(512);
-    }
+    printDataStr(tag, value);
   }
 
   /** Method and address only: the headers (and with them the bearer token) are never printed. */
   _getOptionsStr(options: AxiosRequestConfig): string {
-    return 'method: ' + String(options.method) + '  baseUrl: ' + '' + '  path: ' + String(options.url);
+    return optionsText(options);
   }
 }
