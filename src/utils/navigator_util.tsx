@@ -1,6 +1,7 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { AppConfig } from '../common/app_config';
+import { isWebAddress } from '../common/web_address';
 import { launchUrl } from '../platform/launcher';
 import { appNavigator, setRouteScreens } from '../routes/app_navigator';
 import { Routes } from '../routes/routes';
@@ -13,15 +14,6 @@ import { Utils } from './utils';
 /** The user manual, opened from the home page. */
 export const USER_MANUAL_URL = () =>
   AppConfig.server_url + '/group1/default/20210330/21/01/8/manual.pdf?download=0';
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** What a route of a name the table lacks shows: an empty screen the user can leave with back. */
 function MissingRoute() {

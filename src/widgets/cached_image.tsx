@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { isWebAddress } from '../common/web_address';
 import { cachedImageUrl } from '../platform/cache/cached_image_url.ts';
 import { type ImageSource, ImageUtils } from '../utils/image_utils.ts';
 import { ProgressView } from './widgets.tsx';
@@ -12,10 +13,6 @@ export interface CachedImageProps {
   readonly onLoad?: (image: HTMLImageElement) => void;
   /** Shown in place of a picture that cannot be loaded; the "none" picture when not given. */
   readonly errorView?: ReactNode;
-}
-
-function isWebAddress(url: string): boolean {
-  return /^https?:\/\//i.test(url);
 }
 
 /**

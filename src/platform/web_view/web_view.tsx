@@ -1,12 +1,7 @@
-/** True for the addresses the in-app web view loads: http and https only. */
-export function isWebViewAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from '../../common/web_address';
+
+/** True for the addresses the in-app web view loads: web addresses (http and https) only. */
+export const isWebViewAddress = isWebAddress;
 
 /**
  * The sandbox of a page: its own scripts and forms run, but it cannot navigate the app, open

@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../common/web_address';
 import { ImageUtils } from '../../utils/image_utils';
 import { fetchBitmap } from './image_decode';
 import type { GlobeImage } from './tile';
@@ -53,7 +54,7 @@ function absoluteAssetUrl(path: string): string | null {
   const base = globalThis.location?.href;
   if (base === undefined) return null;
   const url = new URL(path, base);
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  return isWebAddress(url.href) ? url.href : null;
 }
 
 let shared: TileImageClient | null = null;

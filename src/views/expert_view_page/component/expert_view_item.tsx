@@ -1,6 +1,7 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import dayjs from 'dayjs';
+import { isWebAddress } from '../../../common/web_address';
 import { NavigatorUtil } from '../../../utils/navigator_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { readServerTime } from '../../../utils/server_time';
@@ -15,7 +16,7 @@ export function publishDay(publishTime: string | undefined): string {
 
 /** Plays the row's video full screen; only web addresses play, anything else is refused. */
 export function playExpertView(title: string, content: string | undefined): void {
-  if (content === undefined || !/^https?:\/\//i.test(content)) {
+  if (content === undefined || !isWebAddress(content)) {
     ToastUtil.show('视频地址无效');
     return;
   }
