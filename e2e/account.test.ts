@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 import { TEST_MOBILE, TEST_PASSWORD } from '../mock-server/data/accounts.ts';
 import { expect, test } from './fixtures.ts';
 import { mockHost } from './e2e_env.ts';
-import { logInFromMeTab, openHome, tabBar, topScreen } from './frame_helpers.ts';
+import { logInFromMeTab, openHome, pressBack, tabBar, topScreen } from './frame_helpers.ts';
 
 const SERVER = mockHost('server');
 const top = topScreen;
@@ -36,6 +36,16 @@ test.describe('the me tab and the account settings', () => {
     await top(page).getByTestId('logout').click();
     await expect(page.getByTestId('login-card')).toBeVisible();
     await expect(page.getByRole('heading', { name: '我的账号' })).toHaveCount(0);
+  });
+
+  test('"关于" opens the About page without a login, and back returns to the me tab', async ({ page }) => {
+    await openMeTab(page);
+    await page.getByText('关于', { exact: true }).click();
+    await expect(top(page).getByRole('heading', { name: '关于' })).toBeVisible();
+    await expect(top(page).getByText('联系方式')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('login-card')).toBeVisible();
+    await expect(page.getByText('联系方式')).toHaveCount(0);
   });
 
   test('a login that expires while the app runs sends the user card to the login page', async ({ page }) => {

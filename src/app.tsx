@@ -16,9 +16,11 @@ import { RiskRepository } from './repository/risk_repository';
 import { UserRepository } from './repository/user_repository';
 import { ZizuRepository } from './repository/zizu_repository';
 import { attachNav } from './routes/app_navigator';
-// The navigation functions also let a screen replace itself by a route name: set up with the stack.
-import './utils/navigator_util';
+import { wireRouteScreens } from './routes/route_screen';
 import { SplashSlot } from './views/start_page/splash_slot';
+
+// A screen replaces itself by a route name through the same route screens as the navigation functions.
+wireRouteScreens();
 
 /** One instance of each repository, in this order; screens look them up by type. */
 export function registerRepositories(): void {

@@ -1,11 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { AppConfig } from '../common/app_config';
 import { isWebAddress } from '../common/web_address';
 import { launchUrl } from '../platform/launcher';
-import { appNavigator, setRouteScreens } from '../routes/app_navigator';
+import { appNavigator } from '../routes/app_navigator';
+import { routeScreen } from '../routes/route_screen';
 import { Routes } from '../routes/routes';
-import { AboutPage } from '../views/about_page/AboutPage';
 import { PdfScaffold } from '../widgets/pdf_scaffold';
 import { WebScaffold } from '../widgets/web_scaffold';
 import { ObjectUtil } from './object_util';
@@ -14,30 +13,6 @@ import { Utils } from './utils';
 /** The user manual, opened from the home page. */
 export const USER_MANUAL_URL = () =>
   AppConfig.server_url + '/group1/default/20210330/21/01/8/manual.pdf?download=0';
-
-/** What a route of a name the table lacks shows: an empty screen the user can leave with back. */
-function MissingRoute() {
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="" text="" />
-          </IonButtons>
-          <IonTitle />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent />
-    </>
-  );
-}
-
-function routeScreen(name: string, args?: Record<string, unknown>): () => ReactElement {
-  return () => Routes.routes.buildPage(name, args) ?? <MissingRoute />;
-}
-
-// A screen's own navigation (an effect's `ctx.page.replace`) opens routes the same way.
-setRouteScreens(routeScreen);
 
 /**
  * The app's navigation functions; there is one page stack, so none of them takes a context. They act
@@ -77,11 +52,6 @@ export class NavigatorUtil {
       return;
     }
     void appNavigator.push(() => <WebScaffold title={title} url={url!} />);
-  }
-
-  /** Opens the About page, a plain screen without a route name. */
-  static pushAbout(): void {
-    void appNavigator.push(() => <AboutPage />, 'platform');
   }
 
   /** Opens a PDF in the app's PDF viewer. */

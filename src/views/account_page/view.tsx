@@ -80,7 +80,7 @@ export function view(state: AccountPageState): ReactNode {
             <IonLabel>意见反馈</IonLabel>
             <div slot="end">{arrow}</div>
           </IonItem>
-          <IonItem button detail={false} lines="none" onClick={() => NavigatorUtil.pushAbout()}>
+          <IonItem button detail={false} lines="none" onClick={() => NavigatorUtil.pushNamed('aboutPage')}>
             <IonIcon slot="start" icon={informationCircleOutline} aria-hidden="true" />
             <IonLabel>关于</IonLabel>
             <div slot="end">{arrow}</div>
