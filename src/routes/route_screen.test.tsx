@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Routes } from './routes';
-import { routeScreen } from './route_screen';
+import { routeScreen, routeTransition } from './route_screen';
 
 describe('routeScreen', () => {
   it('opens the About page by its route name, although it is no page of the route table', () => {
@@ -22,4 +22,12 @@ describe('routeScreen', () => {
       expect(screen.queryByText('联系方式')).toBeNull();
     },
   );
+
+  it.each([
+    ['aboutPage', 'platform'],
+    ['/login', 'slide'],
+    ['/no/such/page', 'slide'],
+  ])('brings %j in with the %s transition', (name, transition) => {
+    expect(routeTransition(name)).toBe(transition);
+  });
 });

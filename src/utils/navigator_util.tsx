@@ -3,7 +3,7 @@ import { AppConfig } from '../common/app_config';
 import { isWebAddress } from '../common/web_address';
 import { launchUrl } from '../platform/launcher';
 import { appNavigator } from '../routes/app_navigator';
-import { routeScreen } from '../routes/route_screen';
+import { routeScreen, routeTransition } from '../routes/route_screen';
 import { Routes } from '../routes/routes';
 import { PdfScaffold } from '../widgets/pdf_scaffold';
 import { WebScaffold } from '../widgets/web_scaffold';
@@ -28,7 +28,7 @@ export class NavigatorUtil {
       void appNavigator.push(routeScreen('/login'));
       return;
     }
-    void appNavigator.push(routeScreen(name, args));
+    void appNavigator.push(routeScreen(name, args), routeTransition(name));
   }
 
   /** Replaces the top page by the route of that name, without arguments and without the gate. */
