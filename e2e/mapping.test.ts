@@ -95,14 +95,17 @@ test.describe('project mapping', () => {
       .toBeLessThan(2);
 
     // A later fix glides from there to the new position.
+    const offset = async () => Math.hypot(...Object.values(await markerOffset(page)));
     await context.setGeolocation({ latitude: 39.95, longitude: 116.45 });
-    await page.waitForTimeout(2000);
-    expect(Math.hypot(...Object.values(await markerOffset(page)))).toBeLessThan(2);
+    // The fix comes at the next tick (at most 2 s), the marker jumps to it and the map follows.
+    await expect.poll(offset, { timeout: 5000, intervals: [50] }).toBeGreaterThan(2);
+    await expect.poll(offset, { timeout: 5000 }).toBeLessThan(2);
 
     // A fix without coordinates moves nothing.
     const before = await page.locator('.leaflet-marker-icon').boundingBox();
+    const failed = page.waitForEvent('console', (m) => m.text().includes('a fix without coordinates'));
     expect(await page.evaluate(() => (window as unknown as { __failFix: () => number }).__failFix())).toBe(1);
-    await page.waitForTimeout(300);
+    await failed;
     expect(await page.locator('.leaflet-marker-icon').boundingBox()).toEqual(before);
 
     await locate.click();
@@ -166,11 +169,13 @@ test.describe('project mapping', () => {
     await expect(sheet.getByLabel('请输入点位信息')).toHaveValue('三号桥墩');
   });
 
-  test('five fixes after "开始采集" give the count 5, a line and five pairs; fixes before add nothing', async ({
+  test('after "开始采集" a point every 2 s, moved or not, gives the count, a line and the pairs; fixes before add nothing', async ({
     page,
     context,
     mock,
   }) => {
+    // Each step waits for the location ticks, two seconds apart.
+    test.slow();
     await openMapping(page, context);
     // Locate-me runs while the track panel is chosen: its fixes move the marker but are not collected.
     await page.getByRole('button', { name: '我的位置' }).click();
@@ -189,23 +194,28 @@ test.describe('project mapping', () => {
     await panel.getByRole('button', { name: '重置' }).click();
     await main.click();
     await expect(main).toHaveText('完成采集');
+    const collected = async () => Number(/\d+/.exec((await count.textContent()) ?? '')?.[0] ?? NaN);
+    // The start's own fix is the first point.
+    await expect.poll(collected).toBeGreaterThanOrEqual(1);
     const fixes = [
       [39.92, 116.42],
       [39.93, 116.43],
-      [39.94, 116.44],
-      [39.95, 116.45],
     ];
-    // The start's own fix is the first of the five.
-    await expect(count).toContainText('1');
     for (const [latitude, longitude] of fixes) {
+      const before = await collected();
       await context.setGeolocation({ latitude, longitude });
-      await page.waitForTimeout(300);
+      // The device reports the move once; the ticks after it give that fix again and again, so two
+      // more points mean the fix has been collected and the device standing still adds points.
+      await expect.poll(collected, { timeout: 8000 }).toBeGreaterThanOrEqual(before + 2);
     }
-    await expect(count).toContainText('5');
-    // A failed fix in between adds nothing.
+    // A failed fix adds nothing, at its own tick nor at the next.
+    const failed = () => page.waitForEvent('console', (m) => m.text().includes('a fix without coordinates'));
+    const first = failed();
     await page.evaluate(() => (window as unknown as { __failFix: () => number }).__failFix());
-    await page.waitForTimeout(300);
-    await expect(count).toContainText('5');
+    await first;
+    const atFailure = await collected();
+    await failed();
+    expect(await collected()).toBe(atFailure);
     await expect(trackLine(page)).toHaveCount(1);
     await expect(panel.locator('.form-row').filter({ hasText: '最新位置' })).toContainText(
       '中国北京市东城区附近',
@@ -221,13 +231,22 @@ test.describe('project mapping', () => {
     await expect(main).toBeEnabled();
     const sent = await mock.requests(TRACK_PATH);
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({
+    const body = sent[0].body as { lnglats: string };
+    expect(body).toEqual({
       id: null,
       userId: null,
       trackName: '一号线',
-      lnglats: '116.41,39.91;116.42,39.92;116.43,39.93;116.44,39.94;116.45,39.95',
+      lnglats: expect.any(String),
       createTime: null,
     });
+    const pairs = body.lnglats.split(';');
+    expect(pairs).toHaveLength(atFailure);
+    // Each fix as often as the ticks gave it, in order.
+    expect(pairs.filter((p, i) => p !== pairs[i - 1])).toEqual([
+      '116.41,39.91',
+      '116.42,39.92',
+      '116.43,39.93',
+    ]);
   });
 });
 

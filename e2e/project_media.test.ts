@@ -60,6 +60,7 @@ test.describe('the photo pager and the project video pages', () => {
 /** Where the test serves its recorded video; the page's requests for it never leave the browser. */
 const VIDEO_URL = 'http://videos.localhost/vlog/clip.webm';
 const MISSING_URL = 'http://videos.localhost/vlog/missing.webm';
+const STALLED_URL = 'http://videos.localhost/vlog/stalled.webm';
 const vlogItemPage = (src: string) => `/e2e/pages/widgets.html?w=vlog&src=${encodeURIComponent(src)}`;
 
 /** A WebM of about 1.2 s recorded from a 320 × 180 canvas: red, then blue for its last half. */
@@ -161,5 +162,19 @@ test.describe('a project video log item', () => {
     await expect(item.getByTestId('video-failed')).toHaveText('视频加载失败');
     await expect(item.getByText('加载中')).toHaveCount(0);
     await expect(item.getByTestId('vlog-video')).toHaveCount(0);
+  });
+
+  test('a video whose connection stalls without an error ends the spinner after 20 s', async ({ page }) => {
+    // The request is never answered: no error ever comes, only the player's own time limit.
+    await page.route(STALLED_URL, () => {});
+    await page.clock.install();
+    await page.goto(vlogItemPage(STALLED_URL));
+    const item = page.getByTestId('vlog-item');
+    await expect(item.getByText('加载中')).toBeVisible();
+    await page.clock.runFor(19_000);
+    await expect(item.getByText('加载中')).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(item.getByTestId('video-failed')).toHaveText('视频加载失败');
+    await expect(item.getByText('加载中')).toHaveCount(0);
   });
 });

@@ -41,7 +41,7 @@ export const fieldModule: MockModule = ({ on, control }) => {
           storeUpload('geo_photo', part.filename, { data, mimetype: part.mimetype ?? 'image/jpeg' }),
         );
       });
-      if (field('description').trim() === '' && paths.length === 0) {
+      if (field('description') === '' && paths.length === 0) {
         return sendJson(reply, fail(400, '请填写点评内容或添加照片', null));
       }
       const now = timeText(new Date());
@@ -83,7 +83,7 @@ export const fieldModule: MockModule = ({ on, control }) => {
     '/vesk/projectPoint/create',
     requireUser(async (request, reply) => {
       const { poiName, lng, lat, lnglat } = (request.body ?? {}) as Record<string, unknown>;
-      if (typeof poiName !== 'string' || poiName.trim() === '')
+      if (typeof poiName !== 'string' || poiName === '')
         return sendJson(reply, fail(400, '请填写点位名称', false));
       if (
         typeof lng !== 'number' ||
@@ -103,7 +103,7 @@ export const fieldModule: MockModule = ({ on, control }) => {
     '/vesk/projectTrack/create',
     requireUser(async (request, reply) => {
       const { trackName, lnglats } = (request.body ?? {}) as Record<string, unknown>;
-      if (typeof trackName !== 'string' || trackName.trim() === '')
+      if (typeof trackName !== 'string' || trackName === '')
         return sendJson(reply, fail(400, '请填写轨迹名称', false));
       const points = typeof lnglats === 'string' && lnglats !== '' ? lnglats.split(';') : [];
       if (points.length < 2 || !points.every((p) => LNGLAT.test(p))) {

@@ -3,9 +3,12 @@ import { AppConfig } from './app_config';
 import { avatarSource } from './avatar_source';
 
 describe('an avatar', () => {
-  it.each([undefined, ''])('without a stored path (%j) is the asset "user/user"', (path) => {
-    expect(avatarSource(path)).toEqual({ kind: 'asset', path: 'images/user/user.png' });
-  });
+  it.each([undefined, '', 'upload/a.jpg', 'https://elsewhere.example/a.jpg', ' /upload/a.jpg'])(
+    'without a stored path (%j) is the asset "user/user"',
+    (path) => {
+      expect(avatarSource(path)).toEqual({ kind: 'asset', path: 'images/user/user.png' });
+    },
+  );
 
   it('with one is the stored file', () => {
     expect(avatarSource('/upload/a.jpg')).toEqual({

@@ -168,6 +168,35 @@ describe('field collection and posts', () => {
     });
   });
 
+  // Blanks are a name and a text like any other; only an empty one is refused.
+  const line = [
+    { lat: 39.9, lng: 116.4 },
+    { lat: 40, lng: 116.41 },
+  ];
+  const review = (description: string) => {
+    const form = new FormData();
+    form.append('description', description);
+    form.append('photoCount', '0');
+    form.append('location', '肯尼亚 内罗毕');
+    return new GeoPostRepository().createGeoPost(form);
+  };
+  it.each([
+    [
+      'a point',
+      (name: string) =>
+        new ProjectMappingRepository().submitProjectPoint({ poiName: name, latLng: line[0], address: '' }),
+    ],
+    [
+      'a track',
+      (name: string) => new ProjectMappingRepository().submitProjectTrack({ trackName: name, points: line }),
+    ],
+    ['a review', review],
+  ])('%s named or written in blanks alone is accepted, an empty one refused', async (_, send) => {
+    expect((await send('  ')).code).toBe(200);
+    expect((await send('\u3000')).code).toBe(200);
+    expect((await send('')).code).toBe(400);
+  });
+
   it('posts a review of text alone, then deletes it by its 64-bit id', async () => {
     const form = new FormData();
     form.append('description', '基坑支护完成');

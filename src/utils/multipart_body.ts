@@ -28,7 +28,17 @@ function newBoundary(): string {
   return '----TessarivolanFormBoundary' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** The parts in their order, each text value exactly as given (UTF-8), each file as its bytes. */
+/** Whether every character of the text is 7-bit ASCII. */
+function isPlainAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x7f) return false;
+  return true;
+}
+
+/**
+ * The parts in their order, each text value exactly as given (UTF-8), each file as its bytes. A text
+ * value with any character outside ASCII says so in its own headers (UTF-8 text, sent as is); a plain
+ * ASCII value carries no content type.
+ */
 export function multipartBody(
   parts: readonly MultipartPart[],
   boundary: string = newBoundary(),
@@ -37,6 +47,9 @@ export function multipartBody(
   for (const part of parts) {
     let head = `--${boundary}\r\nContent-Disposition: form-data; name="${headerText(part.name)}"`;
     if ('value' in part) {
+      if (!isPlainAscii(part.value)) {
+        head += '\r\nContent-Type: text/plain; charset=utf-8\r\nContent-Transfer-Encoding: binary';
+      }
       chunks.push(head + '\r\n\r\n', part.value, '\r\n');
       continue;
     }

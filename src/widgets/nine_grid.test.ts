@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { attachmentPaths, nineGridColumns } from './nine_grid';
+import { AppConfig } from '../common/app_config';
+import { attachmentPaths, nineGridColumns, storedFileUrl } from './nine_grid';
 
 describe('the nine-cell grid', () => {
   it.each([
@@ -26,5 +27,14 @@ describe('the nine-cell grid', () => {
     [9, 3],
   ])('lays %i pictures out in %i columns', (count, columns) => {
     expect(nineGridColumns(count)).toBe(columns);
+  });
+
+  it.each([
+    ['/upload/a.jpg', AppConfig.server_url + '/upload/a.jpg?download=0'],
+    ['upload/a.jpg', ''],
+    ['http://elsewhere.example/a.jpg', ''],
+    ['', ''],
+  ])('makes an address of %j only when it is a path on the server', (path, url) => {
+    expect(storedFileUrl(path)).toBe(url);
   });
 });

@@ -21,9 +21,13 @@ export function attachmentPaths(attachments: string | null | undefined): string[
     .slice(0, NINE_GRID_MAX);
 }
 
-/** A stored file's picture address: the server's address, the path and "?download=0". */
+/**
+ * A stored file's picture address: the server's address, the path and "?download=0". Only a path
+ * (starting with "/") names a stored file; anything else gives "" (the "none" picture), so that no
+ * address is made from a text that is not a path.
+ */
 export function storedFileUrl(path: string): string {
-  return AppConfig.server_url + path + '?download=0';
+  return path.startsWith('/') ? AppConfig.server_url + path + '?download=0' : '';
 }
 
 /** Columns of the microblog arrangement: one picture alone, two or four in two columns, else three. */

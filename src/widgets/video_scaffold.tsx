@@ -2,6 +2,7 @@ import { IonContent } from '@ionic/react';
 import { type CSSProperties, useState } from 'react';
 import { videoSource } from '../platform/video/video_source';
 import { LoadingColumn, VideoFailedText } from './video_player/loading_column';
+import { useWaitLimit } from './video_player/use_wait_limit';
 import { VideoTopBar } from './video_player/video_top_bar';
 import './widgets.css';
 
@@ -18,14 +19,16 @@ export function VideoScaffold({ title, url }: VideoScaffoldProps) {
   const [ready, setReady] = useState(false);
   const src = videoSource(url);
   const [errored, setErrored] = useState(false);
-  // An address that cannot be played, or a video the player gives up on, ends the wait.
-  const failed = src === undefined || errored;
+  // An address that cannot be played, a video the player gives up on, or one whose length has not
+  // come within 20 s ends the wait; a video given up on is let go, so it loads nothing more.
+  const timedOut = useWaitLimit(ready || src === undefined || errored);
+  const failed = src === undefined || errored || timedOut;
   return (
     <>
       <VideoTopBar title={title} />
       <IonContent fullscreen scrollY={false} style={{ '--background': '#000000' } as CSSProperties}>
         <div style={{ position: 'relative', width: '100%', height: '100%', background: '#000' }}>
-          {src !== undefined && (
+          {src !== undefined && !timedOut && (
             <video
               data-testid="video"
               src={src}

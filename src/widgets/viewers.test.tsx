@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../common/app_config.ts';
 import { isWebViewAddress, sandboxFor } from '../platform/web_view/web_view.tsx';
@@ -73,6 +73,37 @@ describe('VideoScaffold', () => {
     fireEvent.error(screen.getByTestId('video'));
     expect(screen.queryByText('加载中')).toBeNull();
     expect(screen.getByText('视频加载失败')).toBeInTheDocument();
+  });
+
+  it('a video whose length has not come after 20 s ends "加载中" with the failure and is let go', () => {
+    vi.useFakeTimers();
+    try {
+      render(<VideoScaffold title="专家视频" url="https://v.example/stalled.mp4" />);
+      act(() => void vi.advanceTimersByTime(19_999));
+      expect(screen.getByText('加载中')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.queryByText('加载中')).toBeNull();
+      expect(screen.getByText('视频加载失败')).toBeInTheDocument();
+      expect(screen.queryByTestId('video')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a video ready in time keeps playing after the 20 s', () => {
+    vi.useFakeTimers();
+    try {
+      render(<VideoScaffold title="专家视频" url="https://v.example/a.mp4" />);
+      const video = screen.getByTestId<HTMLVideoElement>('video');
+      Object.defineProperty(video, 'duration', { value: 12 });
+      act(() => void vi.advanceTimersByTime(19_000));
+      fireEvent.loadedMetadata(video);
+      act(() => void vi.advanceTimersByTime(30_000));
+      expect(screen.queryByText('视频加载失败')).toBeNull();
+      expect(screen.getByTestId('video')).toBe(video);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the failure at once for an address it does not play', () => {

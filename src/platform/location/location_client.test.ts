@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Position } from '@capacitor/geolocation';
 import { type GeolocationBackend, LocationClient, type LocationResult } from './location_client';
 
@@ -43,7 +43,10 @@ function makeClient(backend: GeolocationBackend) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => LocationClient.setBackendForTests(undefined));
+afterEach(() => {
+  vi.useRealTimers();
+  LocationClient.setBackendForTests(undefined);
+});
 
 describe('location client', () => {
   it('a one-shot start gives one result with latitude and longitude; a failure gives an error result', async () => {
@@ -77,17 +80,43 @@ describe('location client', () => {
     expect(fake.answers).toHaveLength(2);
   });
 
-  it('a continuous start watches until stopped', async () => {
+  it('a continuous start gives its first fix at once, then one every 2 s, moved or not, until stopped', async () => {
+    vi.useFakeTimers();
     const fake = makeBackend();
     const { client, results } = makeClient(fake.backend);
+    client.setLocationOption({ onceLocation: false, locationInterval: 2000 });
     client.startLocation();
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
+    const latitudes = () => results.map((r) => r.get('latitude') ?? r.get('errorInfo'));
     fake.watchers[0](position(1, 2));
+    expect(latitudes()).toEqual([1]);
+    // Standing still: the device reports nothing more, the client still gives a fix every 2 s.
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(latitudes()).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(latitudes()).toEqual([1, 1, 1]);
+    // Moving: of the reports between two ticks only the latest is given, at the tick.
     fake.watchers[0](position(1.5, 2.5));
+    fake.watchers[0](position(1.6, 2.6));
+    expect(latitudes()).toEqual([1, 1, 1]);
+    await vi.advanceTimersByTimeAsync(2000);
+    fake.watchers[0](null, new Error('position unavailable'));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(latitudes()).toEqual([1, 1, 1, 1.6, 'position unavailable']);
     client.stopLocation();
-    await flush();
+    await vi.advanceTimersByTimeAsync(10000);
     fake.watchers[0](position(9, 9));
-    expect(results.map((r) => r.get('latitude'))).toEqual([1, 1.5]);
+    expect(results).toHaveLength(5);
     expect(fake.cleared).toEqual(['w1']);
+    // A new start waits for its own first report, and gives it at once.
+    client.startLocation();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(results).toHaveLength(5);
+    fake.watchers[1](position(7, 7));
+    expect(latitudes().at(-1)).toBe(7);
+    client.destroy();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(results).toHaveLength(6);
   });
 });

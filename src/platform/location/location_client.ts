@@ -7,7 +7,7 @@ export interface LocationOptions {
   onceLocation: boolean;
   /** Whether an address is looked up for the fix (not offered here: results carry none). */
   needAddress: boolean;
-  /** Milliseconds between fixes while running continuously. */
+  /** Milliseconds between fixes while running continuously (one result each, moved or not). */
   locationInterval: number;
   locationMode: 'hightAccuracy' | 'batterySaving' | 'deviceSensors';
   geoLanguage: 'default' | 'zh' | 'en';
@@ -78,6 +78,9 @@ function errorOf(error: unknown): LocationResult {
 /**
  * The app's location client: options, start, stop, destroy and a broadcast stream of results, over
  * the Geolocation plugin (the device's own location service; in a browser, the Geolocation API).
+ * Running continuously, it gives the first result as soon as it comes, then one result every
+ * `locationInterval`: the device's latest report, also when the device has not moved since (the
+ * plugin itself reports only moves, so a track would otherwise be as dense as the device's moves).
  *
  *   const client = LocationClient.create();
  *   client.onLocationChanged((r) => console.log(r.get('latitude'), r.get('longitude')));
@@ -88,6 +91,9 @@ export class LocationClient {
   private options: LocationOptions = DEFAULT_OPTIONS;
   private readonly listeners = new Set<(result: LocationResult) => void>();
   private watchId: Promise<string> | undefined = undefined;
+  /** The latest report of the running watch, given again at every tick. */
+  private latest: LocationResult | undefined = undefined;
+  private ticker: ReturnType<typeof setInterval> | undefined = undefined;
   /** Counts starts and stops, so a fix that arrives after a stop is dropped. */
   private run = 0;
   private destroyed = false;
@@ -138,14 +144,16 @@ export class LocationClient {
       return;
     }
     this.watchId = this.backend.watchPosition(request, (position, error) => {
-      if (position) this.emit(run, resultOf(position));
-      else this.emit(run, errorOf(error ?? 'no position'));
+      this.report(run, position ? resultOf(position) : errorOf(error ?? 'no position'));
     });
     this.watchId.catch((error: unknown) => this.emit(run, errorOf(error)));
   }
 
   stopLocation(): void {
     this.run++;
+    clearInterval(this.ticker);
+    this.ticker = undefined;
+    this.latest = undefined;
     const watch = this.watchId;
     this.watchId = undefined;
     if (watch) {
@@ -161,6 +169,21 @@ export class LocationClient {
     this.stopLocation();
     this.destroyed = true;
     this.listeners.clear();
+  }
+
+  /** A report of the watch: the first is given at once and starts the ticks, later ones wait for a tick. */
+  private report(run: number, result: LocationResult): void {
+    if (run !== this.run || this.destroyed) return;
+    const first = this.latest === undefined;
+    this.latest = result;
+    if (!first) return;
+    this.emit(run, result);
+    const interval = this.options.locationInterval;
+    // An interval that is not a positive number of milliseconds means the usual two seconds.
+    const ms = Number.isFinite(interval) && interval > 0 ? interval : DEFAULT_OPTIONS.locationInterval;
+    this.ticker = setInterval(() => {
+      if (this.latest !== undefined) this.emit(run, new Map(this.latest));
+    }, ms);
   }
 
   private emit(run: number, result: LocationResult): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { VideoPlayerController } from './video_player_controller';
+import { VIDEO_LENGTH_WAIT_MS, VideoPlayerController } from './video_player_controller';
 
 /** Makes the element report what a browser would once the file's header has been read. */
 function metadataArrives(video: HTMLVideoElement, { width = 640, height = 360, duration = 10 } = {}) {
@@ -104,6 +104,30 @@ describe('VideoPlayerController', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await done;
     expect(controller.value).toMatchObject({ initialized: true, duration: undefined });
+  });
+
+  it('gives up on a video whose size and length do not come within 20 s', async () => {
+    vi.useFakeTimers();
+    const controller = VideoPlayerController.network('https://v.example/stalled.mp4');
+    const state = settled(controller.initialize());
+    await vi.advanceTimersByTimeAsync(VIDEO_LENGTH_WAIT_MS - 1);
+    expect(state).toEqual({ done: false, failed: undefined });
+    expect(controller.value.error).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(String(state.failed)).toMatch(/no length within 20000 ms/);
+    expect(controller.value).toMatchObject({ initialized: false, error: expect.any(String) });
+    expect(controller.element?.hasAttribute('src')).toBe(false);
+  });
+
+  it('a length that comes just in time is kept; the limit no longer applies afterwards', async () => {
+    vi.useFakeTimers();
+    const controller = VideoPlayerController.network('https://v.example/slow.mp4');
+    const done = controller.initialize();
+    await vi.advanceTimersByTimeAsync(VIDEO_LENGTH_WAIT_MS - 1000);
+    metadataArrives(controller.element!, { duration: 8 });
+    await done;
+    await vi.advanceTimersByTimeAsync(VIDEO_LENGTH_WAIT_MS);
+    expect(controller.value).toEqual({ initialized: true, width: 640, height: 360, duration: 8 });
   });
 
   it('shows the video in the host attached last, and back in the earlier one when that goes', async () => {

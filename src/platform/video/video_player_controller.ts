@@ -13,6 +13,12 @@ export interface VideoPlayerValue {
   readonly error?: string;
 }
 
+/**
+ * How long a player waits for a video's size and length before it gives up on it: a stalled
+ * connection may never report an error, and the spinner must not turn for ever.
+ */
+export const VIDEO_LENGTH_WAIT_MS = 20000;
+
 /** How long a seek may take while the length of a video without one is looked for. */
 const LENGTH_PROBE_MS = 5000;
 
@@ -27,9 +33,17 @@ function mediaErrorText(error: MediaError | null | undefined): string {
   return `media error ${String(error.code)}${error.message ? ': ' + error.message : ''}`;
 }
 
+/** Why a wait was aborted: the error the signal was aborted with, else the player's disposal. */
+function abortError(signal: AbortSignal): Error {
+  const reason: unknown = signal.reason;
+  // A bare `abort()` gives a DOMException "AbortError"; the player's own reasons are plain errors.
+  if (reason instanceof Error && reason.name !== 'AbortError') return reason;
+  return new Error('[video] the player was disposed');
+}
+
 /**
  * Waits until `done()` holds, checked at each of the events. Answers false when `timeoutMs` ran
- * out first; fails when the video fails or the wait is aborted.
+ * out first; fails when the video fails or the wait is aborted (with the abort's reason).
  */
 function until(
   video: HTMLVideoElement,
@@ -39,7 +53,7 @@ function until(
   timeoutMs?: number,
 ): Promise<boolean> {
   return new Promise((resolve, reject) => {
-    if (signal.aborted) return reject(new Error('[video] the player was disposed'));
+    if (signal.aborted) return reject(abortError(signal));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const end = (settle: () => void) => {
       clearTimeout(timer);
@@ -52,7 +66,7 @@ function until(
       if (done()) end(() => resolve(true));
     };
     const failed = () => end(() => reject(new Error(`[video] ${mediaErrorText(video.error)}`)));
-    const aborted = () => end(() => reject(new Error('[video] the player was disposed')));
+    const aborted = () => end(() => reject(abortError(signal)));
     for (const event of events) video.addEventListener(event, check);
     video.addEventListener('error', failed);
     signal.addEventListener('abort', aborted);
@@ -203,15 +217,23 @@ export class VideoPlayerController {
     video.addEventListener('error', () => this.#update({ error: mediaErrorText(video.error) }));
     this.#video = video;
     this.#place();
+    // The waits below end with the player's disposal, or when the size and length took too long.
+    const wait = new AbortController();
+    const disposed = () => wait.abort(new Error('[video] the player was disposed'));
+    signal.addEventListener('abort', disposed);
+    const limit = setTimeout(() => {
+      this.#update({ error: `no length within ${String(VIDEO_LENGTH_WAIT_MS)} ms` });
+      wait.abort(new Error(`[video] no length within ${String(VIDEO_LENGTH_WAIT_MS)} ms: ${this.url}`));
+    }, VIDEO_LENGTH_WAIT_MS);
     video.src = src;
     try {
       await until(
         video,
         ['loadedmetadata'],
         () => video.readyState >= HTMLMediaElement.HAVE_METADATA,
-        signal,
+        wait.signal,
       );
-      if (knownLength(video.duration) === undefined) await this.#probeLength(video, signal);
+      if (knownLength(video.duration) === undefined) await this.#probeLength(video, wait.signal);
     } catch (error) {
       // A video that cannot be played keeps nothing loading.
       if (this.#video === video) {
@@ -219,6 +241,9 @@ export class VideoPlayerController {
         video.load();
       }
       throw error;
+    } finally {
+      clearTimeout(limit);
+      signal.removeEventListener('abort', disposed);
     }
     this.#update({
       initialized: true,

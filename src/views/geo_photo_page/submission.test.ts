@@ -41,9 +41,11 @@ describe('the review form', () => {
     const text = await body.body.text();
     expect(text).toBe(
       [
-        '--XX\r\nContent-Disposition: form-data; name="description"\r\n\r\n一\n二\r\n',
+        '--XX\r\nContent-Disposition: form-data; name="description"\r\n' +
+          'Content-Type: text/plain; charset=utf-8\r\nContent-Transfer-Encoding: binary\r\n\r\n一\n二\r\n',
         '--XX\r\nContent-Disposition: form-data; name="photoCount"\r\n\r\n2\r\n',
-        '--XX\r\nContent-Disposition: form-data; name="location"\r\n\r\n科伦坡\r\n',
+        '--XX\r\nContent-Disposition: form-data; name="location"\r\n' +
+          'Content-Type: text/plain; charset=utf-8\r\nContent-Transfer-Encoding: binary\r\n\r\n科伦坡\r\n',
         '--XX\r\nContent-Disposition: form-data; name="photos[]"; filename="b.png"\r\nContent-Type: application/octet-stream\r\n\r\nBB\r\n',
         '--XX\r\nContent-Disposition: form-data; name="photos[]"; filename="a.jpg"\r\nContent-Type: application/octet-stream\r\n\r\nA\r\n',
         '--XX--\r\n',

@@ -60,6 +60,8 @@ function makeDevice() {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** The client's next tick of continuous locating (its intervals are the only faked timers). */
+const tick = () => vi.advanceTimersByTime(2000);
 
 let toasts: string[];
 let store: PageStore<ProjectMappingPageState> | undefined;
@@ -74,6 +76,7 @@ beforeEach(async () => {
   vi.spyOn(Utils, 'requestLocationPermission').mockResolvedValue(true);
   device = makeDevice();
   LocationClient.setBackendForTests(device.backend);
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {
   store?.dispose();
@@ -81,6 +84,7 @@ afterEach(() => {
   LocationClient.setBackendForTests(undefined);
   ServiceLocator.reset();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 /** Opens the page with a geocoder that, unless told otherwise, names each point "地址(lat,lng)". */
@@ -129,6 +133,7 @@ describe('location modes', () => {
     device.watch(39.9, 116.4);
     const before = s.getState();
     device.watchFails();
+    tick();
     expect(s.getState().markers).toBe(before.markers);
     expect(s.getState().trackModel).toBe(before.trackModel);
     expect(s.getState().poiModel).toBe(before.poiModel);
@@ -221,6 +226,7 @@ describe('track capture', () => {
     await flush();
     device.watch(2, 2);
     device.watch(3, 3);
+    tick();
     // The locate button leaves track mode: no more points.
     s.dispatch(C.onToggleLocate());
     await flush();
@@ -232,9 +238,14 @@ describe('track capture', () => {
     expect(s.getState().startStopTrackBtnText).toBe(TRACK_COLLECTING);
     expect(device.watching).toBe(1);
     device.watch(5, 5);
+    // Standing still, the track still gets a point every 2 s.
+    tick();
+    tick();
     expect(s.getState().trackModel.points).toEqual([
       { lat: 2, lng: 2 },
       { lat: 3, lng: 3 },
+      { lat: 5, lng: 5 },
+      { lat: 5, lng: 5 },
       { lat: 5, lng: 5 },
     ]);
     s.dispatch(C.onCompleteCaptureTrack());

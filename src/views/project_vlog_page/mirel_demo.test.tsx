@@ -45,6 +45,38 @@ describe('MirelDemo', () => {
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
+  it('a length that has not come after 20 s ends "Loading" with the failure', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { controller } = readyController(3);
+      render(<MirelDemo videoPlayerController={controller} />);
+      await act(() => vi.advanceTimersByTimeAsync(19_999));
+      expect(screen.getByText('Loading')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('video-failed')).toHaveTextContent('视频加载失败');
+      expect(screen.queryByText('Loading')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a video opened with its length unknown ends "Loading" after 20 s as well', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    try {
+      const { controller, video } = readyController(Infinity);
+      video.dispatchEvent(new Event('loadedmetadata'));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(controller.value).toMatchObject({ initialized: true, duration: undefined });
+      render(<MirelDemo videoPlayerController={controller} />);
+      await act(() => vi.advanceTimersByTimeAsync(20_000));
+      expect(screen.getByTestId('video-failed')).toHaveTextContent('视频加载失败');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('closing it stops the video and leaves the controller to its item', async () => {
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});

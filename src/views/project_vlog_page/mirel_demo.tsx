@@ -3,6 +3,7 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';
 import { LoadingColumn, VideoFailedText } from '../../widgets/video_player/loading_column';
 import { useVideoValue } from '../../widgets/video_player/use_video_value';
+import { useWaitLimit } from '../../widgets/video_player/use_wait_limit';
 import { VideoControlOverlay, VideoWithControls } from '../../widgets/video_player/video_control_overlay';
 import { VideoTopBar } from '../../widgets/video_player/video_top_bar';
 
@@ -10,7 +11,8 @@ const BLACK_BOX = <div style={{ width: '100%', height: '100%', background: '#000
 
 /**
  * The full-screen demo player of a list item's video: it plays once by itself, with the player's
- * controls; a video that cannot be played shows its failure instead of "Loading". Closing it stops
+ * controls; a video that cannot be played, or whose length has not come within 20 s, shows its
+ * failure instead of "Loading". Closing it stops
  * the video; the controller stays the item's.
  */
 export function MirelDemo({
@@ -31,6 +33,8 @@ export function MirelDemo({
   }, [videoPlayerController]);
   const { duration, error } = useVideoValue(videoPlayerController);
   const ready = overlay !== undefined && duration !== undefined;
+  const timedOut = useWaitLimit(ready);
+  const failed = error !== undefined || timedOut;
   return (
     <>
       <VideoTopBar />
@@ -42,10 +46,10 @@ export function MirelDemo({
               <VideoWithControls overlay={overlay} />
             </div>
           )}
-          {!ready && error !== undefined && (
+          {!ready && failed && (
             <VideoFailedText style={{ position: 'absolute', inset: 0, color: '#ffffff' }} />
           )}
-          {!ready && error === undefined && (
+          {!ready && !failed && (
             <LoadingColumn
               text="Loading"
               gap={20}
