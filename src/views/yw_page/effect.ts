@@ -9,7 +9,6 @@ import type { YwPageState } from './state';
  * any of the three fails, the page stays empty and offers "加载失败", whose tap asks all three again.
  */
 export async function _init(_action: unknown, ctx: Context<YwPageState>): Promise<void> {
-  ctx.dispatch(YwPageActionCreator.onSetLoad('loading'));
   try {
     const szyw = await NewsRequests.morvanePage('szyw', 1);
     const mvyw = await NewsRequests.morvanePage('mvyw', 1);
@@ -27,6 +26,7 @@ export async function _init(_action: unknown, ctx: Context<YwPageState>): Promis
 /** A tap on "加载失败" loads again; a second tap while that runs asks nothing. */
 async function _onRetry(action: unknown, ctx: Context<YwPageState>): Promise<void> {
   if (ctx.state.load !== 'failed') return;
+  ctx.dispatch(YwPageActionCreator.onSetLoad('retrying'));
   await _init(action, ctx);
 }
 

@@ -38,8 +38,11 @@ function buildSection(title: string, subcategory: string, items: readonly Morvan
 export function view(state: YwPageState, dispatch: Dispatch): ReactNode {
   return (
     <IonContent className="yw-page">
-      {state.load === 'failed' && (
-        <FirstPageFailure retrying={false} onRetry={() => dispatch(YwPageActionCreator.onRetry())} />
+      {(state.load === 'failed' || state.load === 'retrying') && (
+        <FirstPageFailure
+          retrying={state.load === 'retrying'}
+          onRetry={() => dispatch(YwPageActionCreator.onRetry())}
+        />
       )}
       {state.swiperItems.length > 0 && (
         <HomeBanner swiperList={state.swiperItems} onIndex={() => {}} aspectRatio={16 / 9} />
