@@ -66,7 +66,7 @@ const OUTCOME_MS = 500;
 /** How far a finger pulls up past the end of the list before a release loads ("释放加载"). */
 export const PUSH_TRIGGER_PX = 60;
 
-/** The footer states from which a pull up (or a tap on "加载失败") asks for the next page. */
+/** The footer states from which a pull up asks for the next page on release. */
 const LOADABLE: readonly FooterStatus[] = ['idle', 'done', 'failed'];
 
 type PullPhase = 'idle' | 'pulling' | 'ready' | 'refreshing';
@@ -128,8 +128,9 @@ export function FirstPageFailure({ retrying, onRetry }: { retrying: boolean; onR
 }
 
 /**
- * How far a finger has pulled up past the end of a scrolling element: from where the end was
- * reached during the touch, 0 while the list still scrolls.
+ * Whether a finger has pulled up at least `PUSH_TRIGGER_PX` past the end of the page body, counted
+ * from where the end was reached during the touch; `onRelease` hears, as the finger lifts, whether
+ * it was that far.
  */
 function usePushUp(content: RefObject<HTMLIonContentElement | null>, onRelease: (ready: boolean) => void) {
   const [ready, setReady] = useState(false);
