@@ -16,9 +16,14 @@ export const NewsRequests = {
     return getPage('morvane/page/' + subcategory, page, (json) => Morvane.fromJson(json));
   },
 
-  /** The headline page's banner slides, in the server's order. */
+  /**
+   * The headline page's banner slides, in the server's order. A reply without a list (a refusal
+   * carries none) fails like an undecodable one: it is no empty banner.
+   */
   async swiperList(): Promise<SwiperModel[]> {
     const resp = await HarboUtil.request(Method.get, api('swiper/list'), { payload: Payload.list });
-    return (resp.data ?? []).map((json, i) => SwiperModel.fromJson(json, `SwiperModel[${String(i)}]`));
+    if (resp.data === undefined)
+      throw new Error(`the banner reply carries no list (code ${String(resp.code)})`);
+    return resp.data.map((json, i) => SwiperModel.fromJson(json, `SwiperModel[${String(i)}]`));
   },
 };

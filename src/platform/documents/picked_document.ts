@@ -13,13 +13,17 @@ export interface PickedDocument {
 
 /**
  * A picked document over a browser `File` (a file input's pick, or a native picker's file handed
- * over as a blob). Reading copies the bytes at once, so a file that has gone fails here and not
- * halfway through an upload.
+ * over as a blob). Reading answers the file itself: its bytes are read once, as the upload sends
+ * them, and never held whole in memory. A first byte is read at once, so a file that has gone
+ * fails here and not halfway through an upload.
  */
 export function documentFromFile(file: File, path: string = file.name): PickedDocument {
   return {
     name: file.name,
     path,
-    read: async () => new Blob([await file.arrayBuffer()]),
+    read: async () => {
+      await file.slice(0, 1).arrayBuffer();
+      return file;
+    },
   };
 }

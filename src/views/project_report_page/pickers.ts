@@ -25,6 +25,9 @@ const DOCUMENT_TYPES = [
   'application/pdf',
 ];
 export const DOCUMENT_REFUSED = '只能上传doc、docx或pdf文件';
+/** The largest document the form takes: a larger one is refused at the pick. */
+export const MAX_DOCUMENT_BYTES = 50 * 1024 * 1024;
+export const DOCUMENT_TOO_LARGE = '文件不能超过50MB';
 
 type SelectField = FieldOfKind<'select'>;
 type FileField = FieldOfKind<'file'>;
@@ -79,8 +82,9 @@ export async function openSelect(field: SelectField, state: ProjectReportState, 
 }
 
 /**
- * Picks one Word or PDF document for a file row. A file of another kind is refused with a message
- * and the row keeps its document; so does a cancelled pick, and a picker that fails says nothing.
+ * Picks one Word or PDF document for a file row. A file of another kind, or one over 50 MB, is
+ * refused with a message and the row keeps its document; so does a cancelled pick, and a picker
+ * that fails says nothing.
  */
 export async function openDocument(field: FileField, state: ProjectReportState, dispatch: Dispatch) {
   focusRow(state, field);
@@ -92,7 +96,12 @@ export async function openDocument(field: FileField, state: ProjectReportState, 
     return;
   }
   if (result.kind === 'rejected') ToastUtil.show(DOCUMENT_REFUSED);
-  if (result.kind === 'picked') dispatch(setterActionOf(field, documentFromFile(result.document.file)));
+  if (result.kind !== 'picked') return;
+  if (result.document.file.size > MAX_DOCUMENT_BYTES) {
+    ToastUtil.show(DOCUMENT_TOO_LARGE);
+    return;
+  }
+  dispatch(setterActionOf(field, documentFromFile(result.document.file)));
 }
 
 /** Clears a file row (its long press). */

@@ -7,7 +7,7 @@ import {
 } from '../../platform/document_picker';
 import { ToastUtil } from '../../utils/toast_util';
 import { makeProjectReportPage } from './page';
-import { DOCUMENT_REFUSED } from './pickers';
+import { DOCUMENT_REFUSED, DOCUMENT_TOO_LARGE, MAX_DOCUMENT_BYTES } from './pickers';
 import { buildView } from './view';
 
 afterEach(() => {
@@ -130,6 +130,23 @@ describe('document rows', () => {
       expect(fileRows()[1]).toHaveTextContent('进展.PDF');
     },
   );
+
+  it.each([
+    ['exactly 50 MB is taken', MAX_DOCUMENT_BYTES, '大图纸.pdf'],
+    ['one byte over 50 MB is refused and the row keeps its document', MAX_DOCUMENT_BYTES + 1, '计划.docx'],
+  ])('%s', async (_name, size, shown) => {
+    // A file that says its size without holding the bytes: the check reads only the size.
+    const large = doc('大图纸.pdf');
+    Object.defineProperty(large, 'size', { value: size });
+    DocumentPicker.setForTests(makeFakeDocumentPicker(doc('计划.docx'), large));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => undefined);
+    openForm();
+    await tap(fileRows()[2]);
+    await tap(fileRows()[2]);
+    expect(fileRows()[2]).toHaveTextContent(shown);
+    if (size > MAX_DOCUMENT_BYTES) expect(toast).toHaveBeenCalledWith(DOCUMENT_TOO_LARGE);
+    else expect(toast).not.toHaveBeenCalled();
+  });
 
   it('a long press clears each of the three rows, without opening the picker', async () => {
     const picker = makeFakeDocumentPicker(doc('a.doc'), doc('b.docx'), doc('c.pdf'));

@@ -7,4 +7,5 @@ export const reducer: ReducerMap<YwPageState, YwPageActions> = {
   [YwPageAction.loadSwiper]: (state, { payload }) => ({ ...state, swiperItems: payload }),
   [YwPageAction.addSzywData]: (state, { payload }) => ({ ...state, szywItems: payload }),
   [YwPageAction.addMvywData]: (state, { payload }) => ({ ...state, mvywItems: payload }),
+  [YwPageAction.setLoad]: (state, { payload }) => ({ ...state, load: payload }),
 };

@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import type { Morvane } from '../../models/morvane';
 import { Routes } from '../../routes/routes';
 import { NavigatorUtil } from '../../utils/navigator_util';
+import type { Dispatch } from '../../framework';
+import { FirstPageFailure } from '../../widgets/paged_list/paged_list';
+import { YwPageActionCreator } from './action';
 import { HomeBanner } from '../../widgets/home_banner';
 import { MyAppBar } from '../../widgets/my_app_bar';
 import { HeaderItem } from '../../widgets/news/header_item';
@@ -32,9 +35,15 @@ function buildSection(title: string, subcategory: string, items: readonly Morvan
   );
 }
 
-export function view(state: YwPageState): ReactNode {
+export function view(state: YwPageState, dispatch: Dispatch): ReactNode {
   return (
     <IonContent className="yw-page">
+      {(state.load === 'failed' || state.load === 'retrying') && (
+        <FirstPageFailure
+          retrying={state.load === 'retrying'}
+          onRetry={() => dispatch(YwPageActionCreator.onRetry())}
+        />
+      )}
       {state.swiperItems.length > 0 && (
         <HomeBanner swiperList={state.swiperItems} onIndex={() => {}} aspectRatio={16 / 9} />
       )}

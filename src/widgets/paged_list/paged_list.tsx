@@ -1,6 +1,6 @@
 import type { RefresherCustomEvent } from '@ionic/react';
 import { IonContent, IonRefresher, IonSpinner } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { formatLocalTime } from '../../utils/server_time';
 import type { FooterStatus, HeaderStatus, PagedListController } from './paged_list_controller';
@@ -14,6 +14,7 @@ export interface PagedListTexts {
   readonly refreshFailed: string;
   readonly empty: string;
   readonly pushUp: string;
+  readonly pushRelease: string;
   readonly loading: string;
   readonly loaded: string;
   readonly loadFailed: string;
@@ -29,6 +30,7 @@ export const CLASSIC_TEXTS: PagedListTexts = {
   refreshFailed: '刷新失败',
   empty: '暂无数据',
   pushUp: '上滑加载更多',
+  pushRelease: '释放加载',
   loading: '加载中',
   loaded: '加载完成',
   loadFailed: '加载失败',
@@ -47,6 +49,11 @@ export interface PagedListProps {
   readonly texts?: Partial<PagedListTexts>;
   /** The header's second line: the build's date and time (default) or its time of day only. */
   readonly headerTime?: 'dateTime' | 'time';
+  /**
+   * Where a failed page 1 says "加载失败": in place of the rows (default), or below them, for a list
+   * whose first rows are not the page's (the post above its replies).
+   */
+  readonly firstFailure?: 'replace' | 'below';
   readonly className?: string;
   readonly style?: CSSProperties;
   /** The rows. */
@@ -55,6 +62,12 @@ export interface PagedListProps {
 
 /** How long the header keeps its outcome ("刷新完成", "刷新失败") before it closes. */
 const OUTCOME_MS = 500;
+
+/** How far a finger pulls up past the end of the list before a release loads ("释放加载"). */
+export const PUSH_TRIGGER_PX = 60;
+
+/** The footer states from which a pull up asks for the next page on release. */
+const LOADABLE: readonly FooterStatus[] = ['idle', 'done', 'failed'];
 
 type PullPhase = 'idle' | 'pulling' | 'ready' | 'refreshing';
 
@@ -73,7 +86,8 @@ function headerText(phase: PullPhase, header: HeaderStatus, texts: PagedListText
   }
 }
 
-function footerText(footer: FooterStatus, texts: PagedListTexts): string {
+function footerText(footer: FooterStatus, texts: PagedListTexts, pushReady = false): string {
+  if (pushReady && LOADABLE.includes(footer)) return texts.pushRelease;
   switch (footer) {
     case 'loading':
       return texts.loading;
@@ -98,6 +112,76 @@ function inView(el: HTMLElement | null): boolean {
   return rect.bottom > top && rect.top < bottom;
 }
 
+/** What stands in place of the rows (or below them) when page 1 failed: "加载失败", a tap asks again. */
+export function FirstPageFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  return (
+    <div className="paged-list__first-failure" data-testid="first-page-failure" data-retrying={retrying}>
+      {retrying ? (
+        <IonSpinner name="circular" className="paged-list__spinner" />
+      ) : (
+        <button type="button" className="paged-list__retry" onClick={onRetry}>
+          <span className="paged-list__text">{CLASSIC_TEXTS.loadFailed}</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Whether a finger has pulled up at least `PUSH_TRIGGER_PX` past the end of the page body, counted
+ * from where the end was reached during the touch; `onRelease` hears, as the finger lifts, whether
+ * it was that far.
+ */
+function usePushUp(content: RefObject<HTMLIonContentElement | null>, onRelease: (ready: boolean) => void) {
+  const [ready, setReady] = useState(false);
+  const release = useRef(onRelease);
+  release.current = onRelease;
+  useEffect(() => {
+    const host = content.current;
+    if (!host) return;
+    let scroller: HTMLElement | undefined;
+    void host.getScrollElement?.().then((el) => (scroller = el));
+    let endY: number | undefined;
+    let isReady = false;
+    const set = (next: boolean) => {
+      if (next !== isReady) setReady((isReady = next));
+    };
+    const atEnd = () =>
+      scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const onStart = () => {
+      endY = undefined;
+      set(false);
+    };
+    const onMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (y === undefined || !atEnd()) {
+        endY = undefined;
+        set(false);
+        return;
+      }
+      endY ??= y;
+      set(endY - y >= PUSH_TRIGGER_PX);
+    };
+    const onEnd = () => {
+      const wasReady = isReady;
+      endY = undefined;
+      set(false);
+      release.current(wasReady);
+    };
+    host.addEventListener('touchstart', onStart, { passive: true });
+    host.addEventListener('touchmove', onMove, { passive: true });
+    host.addEventListener('touchend', onEnd);
+    host.addEventListener('touchcancel', onStart);
+    return () => {
+      host.removeEventListener('touchstart', onStart);
+      host.removeEventListener('touchmove', onMove);
+      host.removeEventListener('touchend', onEnd);
+      host.removeEventListener('touchcancel', onStart);
+    };
+  }, [content]);
+  return ready;
+}
+
 /**
  * The refresh-and-load-more list: a scrolling page body with a pull-down header and a footer that
  * asks for the next page by itself when it comes into view. It shows the state of `controller`;
@@ -116,6 +200,7 @@ export function PagedList({
   look = 'classic',
   texts: ownTexts,
   headerTime = 'dateTime',
+  firstFailure = 'replace',
   className,
   style,
   children,
@@ -172,6 +257,12 @@ export function PagedList({
     if (status.footer === 'idle' || status.footer === 'done') loadMore.current?.();
   }, [footerVisible, status.footer, status.refreshing]);
 
+  // A pull up past the end, far enough, loads on release, as reaching the footer does.
+  const contentRef = useRef<HTMLIonContentElement>(null);
+  const pushReady = usePushUp(contentRef, (ready) => {
+    if (ready && LOADABLE.includes(footerNow.current)) loadMore.current?.();
+  });
+
   const onIonRefresh = (_event: RefresherCustomEvent) => {
     countAtPull.current = controller.status.refreshCount;
     setPhase('refreshing');
@@ -187,9 +278,20 @@ export function PagedList({
   const header = headerText(phase, status.header, texts);
   const showHeaderSpinner = !classic && (phase !== 'refreshing' || status.refreshing);
   const footer = status.footer;
+  const firstFailed = status.firstPage === 'failed' || status.firstPage === 'retrying';
+  const failure = firstFailed && (
+    <FirstPageFailure
+      retrying={status.firstPage === 'retrying'}
+      onRetry={() => void controller.retryFirstPage()}
+    />
+  );
 
   return (
-    <IonContent className={['paged-list', className].filter(Boolean).join(' ')} style={style}>
+    <IonContent
+      ref={contentRef}
+      className={['paged-list', className].filter(Boolean).join(' ')}
+      style={style}
+    >
       {onRefresh && (
         <IonRefresher
           ref={refresher}
@@ -211,7 +313,8 @@ export function PagedList({
           </div>
         </IonRefresher>
       )}
-      {children}
+      {firstFailed && firstFailure === 'replace' ? failure : children}
+      {firstFailure === 'below' && failure}
       {onLoadMore && (
         <div
           ref={footerRef}
@@ -221,7 +324,9 @@ export function PagedList({
         >
           {footer === 'none' ? null : footer === 'failed' ? (
             <button type="button" className="paged-list__retry" onClick={() => loadMore.current?.()}>
-              <span className="paged-list__text">{texts.loadFailed}</span>
+              <span className="paged-list__text">
+                {classic && pushReady ? texts.pushRelease : texts.loadFailed}
+              </span>
               {classic && <span className="paged-list__time">{builtAt}</span>}
             </button>
           ) : classic ? (
@@ -230,7 +335,7 @@ export function PagedList({
                 {footer === 'loading' && (
                   <IonSpinner name="circular" className="paged-list__spinner--small" />
                 )}
-                {footerText(footer, texts)}
+                {footerText(footer, texts, pushReady)}
               </div>
               <div className="paged-list__time">{builtAt}</div>
             </>

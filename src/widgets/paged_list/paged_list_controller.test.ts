@@ -392,3 +392,144 @@ describe('PagedListController', () => {
     expect(seen).toEqual(['idle/idle', 'refreshing/idle']);
   });
 });
+
+describe('a first page that fails', () => {
+  it('is told apart from an empty list, and a retry asks page 1 and shows it', async () => {
+    const list = makeList(3);
+    const controller = list.ctx.state.controller;
+    list.open();
+    await settle();
+    expect(controller.status.firstPage).toBe('pending');
+    list.server.fail(1);
+    await settle();
+    expect(controller.status).toMatchObject({ firstPage: 'failed', footer: 'none', header: 'idle' });
+
+    void controller.retryFirstPage();
+    expect(controller.status.firstPage).toBe('retrying');
+    await settle();
+    list.server.answer(1);
+    await settle();
+    expect(controller.status).toMatchObject({ firstPage: 'arrived', footer: 'idle', header: 'idle' });
+    expect(list.server.requests).toEqual([1, 1]);
+    expect(shownPages(list.ctx.state.items)).toEqual([1]);
+  });
+
+  it('a retry that fails again says so again; once a page is in, a retry asks nothing', async () => {
+    const list = makeList(3);
+    const controller = list.ctx.state.controller;
+    list.open();
+    await settle();
+    list.server.fail(1);
+    await settle();
+    void controller.retryFirstPage();
+    await settle();
+    list.server.fail(1);
+    await settle();
+    expect(controller.status.firstPage).toBe('failed');
+    void controller.retryFirstPage();
+    await settle();
+    list.server.answer(1);
+    await settle();
+    void controller.retryFirstPage();
+    await settle();
+    expect(list.server.requests).toEqual([1, 1, 1]);
+  });
+
+  it('a retry asks nothing while a refresh runs, or for a list that was never opened', async () => {
+    const list = makeList(3);
+    const controller = list.ctx.state.controller;
+    await controller.retryFirstPage();
+    expect(list.server.requests).toEqual([]);
+    list.open();
+    await settle();
+    list.server.fail(1);
+    await settle();
+    list.refresh();
+    await settle();
+    void controller.retryFirstPage();
+    await settle();
+    expect(list.server.requests).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a failed refresh keeps it failed', 'fail', 'failed', 'failed'],
+    ['a refresh that brings page 1 ends it', 'answer', 'arrived', 'done'],
+  ] as const)('%s', async (_name, outcome, firstPage, header) => {
+    const list = makeList(3);
+    list.open();
+    await settle();
+    list.server.fail(1);
+    await settle();
+    list.refresh();
+    await settle();
+    list.server[outcome](1);
+    await settle();
+    expect(list.ctx.state.controller.status).toMatchObject({ firstPage, header });
+  });
+
+  it('a refresh that fails after a page came leaves the rows standing', async () => {
+    const list = makeList(3);
+    list.open();
+    await settle();
+    list.server.answer(1);
+    await settle();
+    list.refresh();
+    await settle();
+    list.server.fail(1);
+    await settle();
+    expect(list.ctx.state.controller.status).toMatchObject({ firstPage: 'arrived', header: 'failed' });
+  });
+
+  describe('a pull that otherwise reloads nothing', () => {
+    it('asks page 1 while no page has come, and shows it', async () => {
+      const list = makeList(3);
+      const controller = list.ctx.state.controller;
+      list.open();
+      await settle();
+      list.server.fail(1);
+      await settle();
+      void controller.refreshInPlace(500);
+      expect(controller.status.header).toBe('refreshing');
+      await settle();
+      list.server.answer(1);
+      await settle();
+      expect(controller.status).toMatchObject({ header: 'done', firstPage: 'arrived', refreshing: false });
+      expect(shownPages(list.ctx.state.items)).toEqual([1]);
+      expect(list.server.requests).toEqual([1, 1]);
+    });
+
+    it('asks nothing once a page has come', async () => {
+      const list = makeList(3);
+      const controller = list.ctx.state.controller;
+      list.open();
+      await settle();
+      list.server.answer(1);
+      await settle();
+      await controller.refreshInPlace(0);
+      expect(list.server.requests).toEqual([1]);
+      expect(controller.status.header).toBe('done');
+    });
+
+    it('asks nothing for a list that never opened a page (no source to ask)', async () => {
+      const controller = new PagedListController();
+      await controller.refreshInPlace(0);
+      expect(controller.status).toMatchObject({ header: 'done', firstPage: 'pending' });
+    });
+  });
+
+  it('a list that never loads more keeps "no more" after page 1, a pull and a load-more', async () => {
+    const list = makeList(3);
+    const controller = list.ctx.state.controller;
+    controller.finishNoMore();
+    list.open();
+    await settle();
+    list.server.answer(1);
+    await settle();
+    expect(controller.status.footer).toBe('noMore');
+    await controller.refreshInPlace(0);
+    list.more();
+    await settle();
+    expect(controller.status.footer).toBe('noMore');
+    expect(list.server.requests).toEqual([1]);
+  });
+});

@@ -11,6 +11,13 @@ export type HeaderStatus = 'idle' | 'refreshing' | 'done' | 'failed' | 'empty';
  */
 export type FooterStatus = 'none' | 'idle' | 'loading' | 'done' | 'failed' | 'noMore';
 
+/**
+ * Whether page 1 has come: `pending` until it does, `failed` when the opening request (or a
+ * refresh before any page came) failed, `retrying` while a tap on that failure asks again, and
+ * `arrived` once a page 1 was taken.
+ */
+export type FirstPageStatus = 'pending' | 'failed' | 'retrying' | 'arrived';
+
 export interface PagedListStatus {
   readonly header: HeaderStatus;
   readonly footer: FooterStatus;
@@ -18,6 +25,7 @@ export interface PagedListStatus {
   readonly refreshing: boolean;
   /** How many refreshes have started; the header uses it to tell its own pull's refresh apart. */
   readonly refreshCount: number;
+  readonly firstPage: FirstPageStatus;
 }
 
 /** The paging counters a list keeps in its state, as the last paging record said them. */
@@ -72,12 +80,22 @@ export class PagedListController {
   readonly #waitMs: number;
   readonly #sleep: (ms: number) => Promise<void>;
   readonly #listeners = new Set<() => void>();
-  #status: PagedListStatus = { header: 'idle', footer: 'none', refreshing: false, refreshCount: 0 };
+  #status: PagedListStatus = {
+    header: 'idle',
+    footer: 'none',
+    refreshing: false,
+    refreshCount: 0,
+    firstPage: 'pending',
+  };
   /** Bumped by every opening and refresh: an answer sent under an older value is dropped. */
   #generation = 0;
   #opening = false;
   #refresh: Promise<void> | undefined;
   #loadGeneration: number | undefined;
+  /** Where the opening request went: a tap on its failure, or a pull before any page, asks it again. */
+  #source: PagedSource<unknown> | undefined;
+  /** Set by `finishNoMore`: the list never loads more, whatever its pages say. */
+  #noMoreEver = false;
 
   constructor(options: PagedListOptions = {}) {
     this.#waitMs = options.waitMs ?? 0;
@@ -96,18 +114,21 @@ export class PagedListController {
 
   /**
    * Loads page 1 when the screen opens; the header is not involved. A failure leaves the list empty
-   * and the footer hidden; a pull down tries again.
+   * and the footer hidden, and shows "加载失败" in place of the rows: a tap on it (`retryFirstPage`)
+   * or a pull down tries again.
    */
   async open<T>(source: PagedSource<T>): Promise<void> {
     const generation = ++this.#generation;
     this.#opening = true;
+    this.#source = source;
     try {
       const page = await source.fetch(1);
       if (generation !== this.#generation) return;
       source.setPage(page);
-      this.#set({ footer: hasMore(source.paging()) ? 'idle' : 'noMore' });
+      this.#set({ footer: this.#footerAfter(source), firstPage: 'arrived' });
     } catch (error) {
       console.warn('[paged_list] first page failed:', errorMessage(error));
+      if (generation === this.#generation) this.#set({ firstPage: 'failed' });
     } finally {
       if (generation === this.#generation) this.#opening = false;
     }
@@ -119,6 +140,7 @@ export class PagedListController {
    */
   refresh<T>(source: PagedSource<T>): Promise<void> {
     if (this.#refresh) return this.#refresh;
+    this.#source ??= source as PagedSource<unknown>;
     const generation = ++this.#generation;
     this.#opening = false;
     const footer = this.#loadGeneration !== undefined ? 'idle' : this.#status.footer;
@@ -137,11 +159,17 @@ export class PagedListController {
         source.setPage(page);
         this.#set({
           header: (page.records ?? []).length === 0 ? 'empty' : 'done',
-          footer: hasMore(source.paging()) ? 'idle' : 'noMore',
+          footer: this.#footerAfter(source),
+          firstPage: 'arrived',
         });
       } catch (error) {
         console.warn('[paged_list] refresh failed:', errorMessage(error));
-        if (generation === this.#generation) this.#set({ header: 'failed' });
+        if (generation === this.#generation) {
+          this.#set({
+            header: 'failed',
+            firstPage: this.#status.firstPage === 'arrived' ? 'arrived' : 'failed',
+          });
+        }
       } finally {
         this.#refresh = undefined;
         this.#set({ refreshing: false });
@@ -152,18 +180,32 @@ export class PagedListController {
   }
 
   /**
+   * Asks page 1 again after it failed (the tap on "加载失败" in place of the rows); the header is
+   * not involved. Does nothing once a page has come, while a refresh runs, or for a list that was
+   * never opened.
+   */
+  retryFirstPage(): Promise<void> {
+    const source = this.#source;
+    if (!source || this.#refresh || this.#status.firstPage !== 'failed') return Promise.resolve();
+    this.#set({ firstPage: 'retrying' });
+    return this.open(source);
+  }
+
+  /**
    * A pull down that reloads nothing: the header turns for `ms` and ends as done, and a footer
-   * that said "no more" is ready to ask again.
+   * that said "no more" is ready to ask again. Before any page has come it is a plain refresh that
+   * asks page 1, so a list whose opening failed is not left blank.
    */
   refreshInPlace(ms: number): Promise<void> {
     if (this.#refresh) return this.#refresh;
+    if (this.#source && this.#status.firstPage !== 'arrived') return this.refresh(this.#source);
     this.#set({ header: 'refreshing', refreshing: true, refreshCount: this.#status.refreshCount + 1 });
     const run = async () => {
       try {
         await this.#sleep(ms);
       } finally {
         this.#refresh = undefined;
-        const footer = this.#status.footer === 'noMore' ? 'idle' : this.#status.footer;
+        const footer = this.#status.footer === 'noMore' && !this.#noMoreEver ? 'idle' : this.#status.footer;
         this.#set({ header: 'done', refreshing: false, footer });
       }
     };
@@ -177,6 +219,10 @@ export class PagedListController {
    */
   async loadMore<T>(source: PagedSource<T>): Promise<void> {
     if (this.#opening || this.#refresh || this.#loadGeneration !== undefined) return;
+    if (this.#noMoreEver) {
+      this.#set({ footer: 'noMore' });
+      return;
+    }
     const before = source.paging();
     if (before.current === undefined || before.pages === undefined) return;
     if (!hasMore(before)) {
@@ -206,9 +252,14 @@ export class PagedListController {
     }
   }
 
-  /** For a list that never loads more: the footer says "no more" at once. */
+  /** For a list that never loads more: the footer says "no more" at once, and after every page 1. */
   finishNoMore(): void {
+    this.#noMoreEver = true;
     this.#set({ footer: 'noMore' });
+  }
+
+  #footerAfter(source: PagedSource<unknown>): FooterStatus {
+    return !this.#noMoreEver && hasMore(source.paging()) ? 'idle' : 'noMore';
   }
 
   #set(change: Partial<PagedListStatus>): void {
@@ -218,7 +269,8 @@ export class PagedListController {
       next.header === prev.header &&
       next.footer === prev.footer &&
       next.refreshing === prev.refreshing &&
-      next.refreshCount === prev.refreshCount
+      next.refreshCount === prev.refreshCount &&
+      next.firstPage === prev.firstPage
     ) {
       return;
     }

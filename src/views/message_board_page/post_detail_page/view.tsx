@@ -13,6 +13,7 @@ export function view(state: PostDetailPageState, dispatch: Dispatch, viewService
       <PagedList
         controller={state.refreshController}
         look="material"
+        firstFailure="below"
         onRefresh={() => dispatch(PostDetailPageActionCreator.onRefresh())}
         onLoadMore={() => {}}
       >

@@ -8,11 +8,18 @@ import { PostItemAdapterActionCreator, type PostItemAdapterActions } from './act
 
 export const DELETE_FAILED = '删除失败';
 
+// The reviews whose delete is under way: a second confirmation for one of them sends nothing (its
+// answer would be "删除失败" for a review already gone).
+const deleting = new Set<bigint>();
+
 /** Deletes a review; only the server's plain yes (code 200, data true) removes its card. */
 async function _onDelete(
   { payload: id }: ActionOfType<PostItemAdapterActions, PostItemAction.delete>,
   ctx: Context<ViewPostsPageState>,
 ): Promise<void> {
+  // A card already gone (a dialog confirmed after its review was deleted) asks nothing.
+  if (deleting.has(id) || !ctx.state.postList.some((card) => card.post.id === id)) return;
+  deleting.add(id);
   try {
     const resp = await ServiceLocator.get(GeoPostRepository).deleteGeoPost(id);
     if (resp.code === 200 && resp.data === true) {
@@ -21,6 +28,8 @@ async function _onDelete(
     }
   } catch (error) {
     console.warn('[view_posts_page] delete failed:', errorMessage(error));
+  } finally {
+    deleting.delete(id);
   }
   ToastUtil.show(DELETE_FAILED);
 }

@@ -24,6 +24,20 @@ async function confirmDelete(id: bigint, dispatch: Dispatch): Promise<void> {
   if (role === 'ok') dispatch(PostItemActionCreator.onDelete(id));
 }
 
+// One delete dialog at a time: a second tap while one shows (or before it has covered the card)
+// opens no other, so one tap and one confirmation send one delete.
+let deleteDialogOpen = false;
+
+async function confirmDeleteOnce(id: bigint, dispatch: Dispatch): Promise<void> {
+  if (deleteDialogOpen) return;
+  deleteDialogOpen = true;
+  try {
+    await confirmDelete(id, dispatch);
+  } finally {
+    deleteDialogOpen = false;
+  }
+}
+
 /** A review's card: author, time, the collapsible text, the photos and the place. */
 export const PostItemComponent = {
   view(state: PostItemState, dispatch: Dispatch) {
@@ -49,7 +63,7 @@ export const PostItemComponent = {
               type="button"
               className="review-card__delete"
               aria-label="删除"
-              onClick={() => void confirmDelete(id, dispatch)}
+              onClick={() => void confirmDeleteOnce(id, dispatch)}
             >
               <IonIcon icon={trashOutline} />
             </button>
