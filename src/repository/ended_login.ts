@@ -45,21 +45,24 @@ function tokenSentBy(error: AxiosError): string | undefined {
 
 /**
  * Looks at one failure: a 401 to the stored token ends the login (once) and shows the message; a
- * 401 to the token of the login just ended is part of the same burst and shows nothing more.
+ * 401 to the token of the login just ended, while no other login is stored, is part of the same
+ * burst and shows nothing more.
  * Answers whether the failure belongs to an ended login.
  */
 export function noteFailure(error: unknown, logout: () => Promise<void>): boolean {
   if (!(error instanceof AxiosError) || error.response?.status !== 401) return false;
   const token = tokenSentBy(error);
   if (token === undefined) return false;
-  if (token === (KeyValueStore.getString(LoginKeys.accessToken) ?? '')) {
+  const stored = KeyValueStore.getString(LoginKeys.accessToken) ?? '';
+  if (token === stored) {
     lastEndedToken = token;
     answered.add(error);
     logout().catch((failure: unknown) => console.warn('[login] could not end the login:', failure));
     ToastUtil.show(LOGIN_ENDED);
     return true;
   }
-  if (token === lastEndedToken) {
+  // Until the next login, the other failures of the ended one have been answered by that message.
+  if (token === lastEndedToken && stored === '') {
     answered.add(error);
     return true;
   }
