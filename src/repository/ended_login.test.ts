@@ -60,9 +60,14 @@ describe('a login the server has ended', () => {
     expect(toasts).toEqual([LOGIN_ENDED]);
     expect(Object.values(LoginKeys).filter((key) => KeyValueStore.containsKey(key))).toEqual([]);
     expect(GlobalStore.store.getState().user?.id).toBeUndefined();
-    // The next request goes without a token; its 401 changes nothing more and reads as a status.
-    const later = await failureOf(balance());
+    // A request sent right after goes without a token: its 401 belongs to the same burst.
+    const next = await failureOf(balance());
     expect(mock.requests(BALANCE).at(-1)?.headers.authorization).toBeUndefined();
+    expect(failureText(next, '提交失败')).toBeUndefined();
+    // Once the burst is over, a 401 to a request without a token changes nothing and reads as a status.
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + 5000);
+    const later = await failureOf(balance());
     expect(failureText(later)).toBe('服务器错误（401）');
     expect(toasts).toEqual([LOGIN_ENDED]);
   });

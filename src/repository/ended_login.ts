@@ -5,7 +5,8 @@
  * together. The client itself still fails such a request with its own error, unchanged; screens
  * that show a failure leave these failures to this message (see `isEndedLoginFailure`).
  *
- * A 401 to a request that carried no token, or that went to another host, changes nothing.
+ * A 401 to a request that carried no token, or that went to another host, changes nothing (only
+ * one that comes right after a login ended, as part of its burst, is left to its message).
  */
 import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { AppConfig } from '../common/app_config';
@@ -19,8 +20,13 @@ const BEARER = 'Bearer ';
 
 /** The failures whose login has ended and whose message has been shown (once for the login). */
 const answered = new WeakSet<object>();
-/** The token of the last login ended here, so later failures of the same burst stay quiet. */
-let lastEndedToken: string | undefined;
+/**
+ * How long after a login ended the server's other 401s belong to the same burst (requests that
+ * were under way together, or that a screen sent right after without a token): they stay quiet.
+ */
+const BURST_MS = 3000;
+/** When the last login was ended here (ms since the epoch); none yet. */
+let endedAt = Number.NEGATIVE_INFINITY;
 /** The clients watched already: watching twice would end a login twice. */
 const watched = new WeakSet<AxiosInstance>();
 
@@ -36,7 +42,7 @@ function onServer(url: string | undefined): boolean {
 /** The bearer token a failed request carried to the server, or undefined. */
 function tokenSentBy(error: AxiosError): string | undefined {
   const config = error.config;
-  if (!config || !onServer(config.url)) return undefined;
+  if (!config) return undefined;
   const header = AxiosHeaders.from(config.headers).get('Authorization');
   if (typeof header !== 'string' || !header.startsWith(BEARER)) return undefined;
   const token = header.slice(BEARER.length);
@@ -44,25 +50,24 @@ function tokenSentBy(error: AxiosError): string | undefined {
 }
 
 /**
- * Looks at one failure: a 401 to the stored token ends the login (once) and shows the message; a
- * 401 to the token of the login just ended, while no other login is stored, is part of the same
- * burst and shows nothing more.
- * Answers whether the failure belongs to an ended login.
+ * Looks at one failure of the server: a 401 to the stored token ends the login and shows the
+ * message; another 401 of the server that comes within a moment of that, while no new login is
+ * stored, is part of the same burst and shows nothing more. Answers whether the failure belongs to
+ * an ended login (and has been answered by the message).
  */
 export function noteFailure(error: unknown, logout: () => Promise<void>): boolean {
   if (!(error instanceof AxiosError) || error.response?.status !== 401) return false;
+  if (!onServer(error.config?.url)) return false;
   const token = tokenSentBy(error);
-  if (token === undefined) return false;
   const stored = KeyValueStore.getString(LoginKeys.accessToken) ?? '';
-  if (token === stored) {
-    lastEndedToken = token;
+  if (token !== undefined && token === stored) {
+    endedAt = Date.now();
     answered.add(error);
     logout().catch((failure: unknown) => console.warn('[login] could not end the login:', failure));
     ToastUtil.show(LOGIN_ENDED);
     return true;
   }
-  // Until the next login, the other failures of the ended one have been answered by that message.
-  if (token === lastEndedToken && stored === '') {
+  if (stored === '' && Date.now() - endedAt < BURST_MS) {
     answered.add(error);
     return true;
   }
