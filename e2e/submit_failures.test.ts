@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { TEST_MOBILE, TEST_PASSWORD, TEST_SMS_CODE } from '../mock-server/data/accounts.ts';
+import { PNG } from 'pngjs';
 import { expect, test } from './fixtures.ts';
 import {
   FRAME_PAGE,
@@ -15,6 +16,7 @@ import type { MockClient, ScriptedReply } from './mock_client.ts';
 import { seedMockLogin } from './stored_login.ts';
 
 const top = topScreen;
+const COLOMBO = { latitude: 6.9271, longitude: 79.8612 };
 const NETWORK = '网络连接失败，请检查网络';
 const STATUS_500 = '服务器错误（500）';
 const hint = (page: Page, text: string) => top(page).getByPlaceholder(text);
@@ -31,6 +33,17 @@ interface Submitter {
   readonly dropped: string;
   /** The button starts a count-down of its own instead of coming back (the code buttons). */
   readonly countsDown?: boolean;
+  /** How the request is sent, when it takes more than a tap on the button (a picked file). */
+  readonly send?: (page: Page) => Promise<void>;
+  /** The control is not held while its request is in flight (it only opens the picker). */
+  readonly notHeld?: boolean;
+}
+
+/** A plain grey PNG. */
+function png(width: number, height: number): Buffer {
+  const image = new PNG({ width, height });
+  image.data.fill(0x60);
+  return PNG.sync.write(image);
 }
 
 async function fill(page: Page, texts: Record<string, string>): Promise<void> {
@@ -169,6 +182,58 @@ const SUBMITTERS: Submitter[] = [
     http500: '未知异常，请重试',
     dropped: '未知异常，请重试',
   },
+  {
+    name: 'avatar upload',
+    path: '/vesk/user/updateAvatar',
+    open: async (page) => {
+      await pushNamed(page, '/account/accountSettingPage');
+      await expect(top(page).getByRole('heading', { name: '我的账号' })).toBeVisible();
+    },
+    button: (page) => top(page).getByTestId('avatar-selector'),
+    send: async (page) => {
+      const chooser = page.waitForEvent('filechooser');
+      await top(page).getByTestId('avatar-selector').click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(40, 30) });
+    },
+    notHeld: true,
+    refused: '上传失败',
+    http500: '上传失败',
+    dropped: '上传失败',
+  },
+  {
+    name: 'point capture',
+    path: '/vesk/projectPoint/create',
+    open: async (page) => {
+      await pushNamed(page, '/apps/projectMappingPage');
+      await expect(page.getByRole('button', { name: '我的位置' })).toBeVisible();
+      await page.getByRole('button', { name: '菜单' }).click();
+      await page
+        .getByRole('navigation', { name: '采集方式' })
+        .getByRole('button', { name: '位置采集' })
+        .click();
+      const sheet = page.locator('ion-modal.point-sheet-modal');
+      await expect(sheet.getByRole('button', { name: /^坐标信息/ })).toContainText('6.9271');
+      await sheet.getByLabel('请输入点位信息').fill('三号桥墩');
+    },
+    button: (page) => page.locator('ion-modal.point-sheet-modal').getByTestId('submit-point'),
+    refused: '提交失败',
+    http500: '提交失败',
+    dropped: '提交失败',
+  },
+  {
+    name: 'photo review',
+    path: '/vesk/geoPhotoPost/newPost',
+    open: async (page) => {
+      await pushNamed(page, '/apps/geoPhotoPage', {});
+      await top(page).getByText('我的位置').click();
+      await expect(top(page).getByText(/科伦坡/)).toBeVisible();
+      await top(page).getByTestId('description').fill('港区道路');
+    },
+    button: (page) => top(page).getByRole('button', { name: '发表' }),
+    refused: '发布失败',
+    http500: '发布失败',
+    dropped: '发布失败',
+  },
 ];
 
 /**
@@ -181,7 +246,9 @@ const FAILURES: [string, ScriptedReply[], (s: Submitter) => string | undefined][
   ['a dropped connection', [{ delay: 400, drop: true }, { drop: true }], (s) => s.dropped],
 ];
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(COLOMBO);
   await installConnection(page);
   await seedMockLogin(page);
   await openHome(page, FRAME_PAGE);
@@ -197,12 +264,13 @@ test.describe('every submitting screen answers every failure in Chinese', () => 
         const before = (await mock.requests(submitter.path)).length;
         // The reply waits a little, so the button can be seen held while the request is in flight.
         await mock.script(submitter.path, replies);
-        await button.click();
-        await expect(button).toBeDisabled();
+        if (submitter.send) await submitter.send(page);
+        else await button.click();
+        if (!submitter.notHeld) await expect(button).toBeDisabled();
         await expect.poll(async () => (await mock.requests(submitter.path)).length).toBeGreaterThan(before);
         const text = shown(submitter);
         if (text !== undefined) await expect(toast(page, text)).toBeVisible();
-        if (!submitter.countsDown) await expect(button).toBeEnabled();
+        if (!submitter.countsDown && !submitter.notHeld) await expect(button).toBeEnabled();
         // The step is over (its text shown, its button back): no other text, nothing sent again.
         await expect(page.locator('ion-toast')).toHaveCount(text === undefined ? 0 : 1);
         await expect(page.locator('ion-toast').filter({ hasText: /^\s*$/ })).toHaveCount(0);
