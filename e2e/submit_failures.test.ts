@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { TEST_MOBILE, TEST_PASSWORD, TEST_SMS_CODE } from '../mock-server/data/accounts.ts';
 import { PNG } from 'pngjs';
 import { expect, test } from './fixtures.ts';
@@ -25,7 +25,7 @@ const hint = (page: Page, text: string) => top(page).getByPlaceholder(text);
 interface Submitter {
   readonly name: string;
   readonly path: string;
-  readonly open: (page: Page, mock: MockClient) => Promise<void>;
+  readonly open: (page: Page, mock: MockClient, context: BrowserContext) => Promise<void>;
   readonly button: (page: Page) => Locator;
   /** What each failure shows; undefined: nothing (the step ends silently, as the screen's rule says). */
   readonly refused: string | undefined;
@@ -37,6 +37,59 @@ interface Submitter {
   readonly send?: (page: Page) => Promise<void>;
   /** The control is not held while its request is in flight (it only opens the picker). */
   readonly notHeld?: boolean;
+}
+
+const reportCard = (page: Page, id: string) => page.getByTestId(`report-card-${id}`);
+const box = (scope: Page | Locator, label: string) =>
+  scope.getByRole('checkbox', { name: label, exact: true });
+const radio = (scope: Page | Locator, group: string, option: string) =>
+  scope
+    .getByRole('radiogroup', { name: group, exact: true })
+    .getByRole('radio', { name: option, exact: true });
+const selectRow = (page: Page, title: string, within: Page | Locator = page) =>
+  within
+    .locator('.form-row-tappable')
+    .filter({ has: page.locator('.form-row-title').getByText(title, { exact: true }) });
+const textRow = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Takes the first choice of the wheel picker that a row opened. */
+async function confirmSheet(page: Page): Promise<void> {
+  const sheet = page.locator('ion-modal.wheel-sheet');
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Every required answer of the report, with "投资" only. */
+async function fillReport(page: Page): Promise<void> {
+  await textRow(page, '填写项目名称').first().fill('蒙内铁路');
+  await box(page, '投资').click();
+  const invest = reportCard(page, '3a');
+  await invest.getByLabel('填写项目名称').fill('中国路桥');
+  await radio(invest, '是否为国内企业', '是').click();
+  await selectRow(page, '所在城市', invest).click();
+  await confirmSheet(page);
+  await textRow(page, '填写被投资单位名称').fill('肯尼亚铁路公司');
+  await box(invest, '绿地投资').click();
+  await radio(page, '4.项目所属企业是否Morvane执常委企业', '否').click();
+  await selectRow(page, '5&6.项目领域和行业').click();
+  await confirmSheet(page);
+  await selectRow(page, '7.1项目地国家').click();
+  await confirmSheet(page);
+  await textRow(page, '请注明').fill('内罗毕');
+  await textRow(page, '填写计划总投资').fill('380000');
+  await textRow(page, '填写已完成投资').fill('120000.5');
+  await radio(page, '11.有无第三方合作', '有').click();
+  await radio(page, '12.是否愿意将项目分享给有关金融机构', '是').click();
+  await radio(page, '13.项目进展', '开工在建').click();
+  await selectRow(page, '14.开工/计划开工时间').click();
+  await confirmSheet(page);
+  await selectRow(page, '15.完工/计划完工时间').click();
+  await confirmSheet(page);
+  await radio(page, '16.本阶段是否正常', '正常推进').click();
+  await radio(page, '17.在该国投资的项目从开始建设至今，总体情况', '项目进展一直比较顺利').click();
+  await textRow(page, '填写联系人姓名').fill('王工');
+  await textRow(page, '填写联系电话').fill('13800138000');
+  await textRow(page, '填写联系邮箱').fill('wang@example.com');
 }
 
 /** A plain grey PNG. */
@@ -221,6 +274,47 @@ const SUBMITTERS: Submitter[] = [
     dropped: '提交失败',
   },
   {
+    name: 'track capture',
+    path: '/vesk/projectTrack/create',
+    open: async (page, _mock, context) => {
+      await pushNamed(page, '/apps/projectMappingPage');
+      await expect(page.getByRole('button', { name: '我的位置' })).toBeVisible();
+      await page.getByRole('button', { name: '菜单' }).click();
+      await page
+        .getByRole('navigation', { name: '采集方式' })
+        .getByRole('button', { name: '轨迹采集' })
+        .click();
+      const panel = page.getByTestId('track-panel');
+      const main = panel.getByTestId('track-main');
+      const count = panel.locator('.form-row').filter({ hasText: '已采集点位数' });
+      await main.click();
+      await expect(main).toHaveText('完成采集');
+      await expect(count).toContainText('1');
+      await context.setGeolocation({ latitude: 6.93, longitude: 79.87 });
+      await expect(count).toContainText('2');
+      await main.click();
+      await expect(main).toHaveText('提交');
+      await panel.getByLabel('请输入轨迹信息').fill('一号线');
+    },
+    button: (page) => page.getByTestId('track-panel').getByTestId('track-main'),
+    refused: '提交失败',
+    http500: '提交失败',
+    dropped: '提交失败',
+  },
+  {
+    name: 'project report',
+    path: '/vesk/projectReport/newReport',
+    open: async (page) => {
+      await pushNamed(page, '/project/report');
+      await expect(page.getByRole('heading', { name: '民营企业“一带一路”项目库信息采集表' })).toBeVisible();
+      await fillReport(page);
+    },
+    button: (page) => page.getByTestId('report-submit'),
+    refused: '提交失败，请重试',
+    http500: '提交失败，请重试',
+    dropped: '提交失败，请重试',
+  },
+  {
     name: 'photo review',
     path: '/vesk/geoPhotoPost/newPost',
     open: async (page) => {
@@ -257,8 +351,8 @@ test.beforeEach(async ({ page, context }) => {
 test.describe('every submitting screen answers every failure in Chinese', () => {
   for (const submitter of SUBMITTERS) {
     for (const [kind, replies, shown] of FAILURES) {
-      test(`${submitter.name}: ${kind}`, async ({ page, mock }) => {
-        await submitter.open(page, mock);
+      test(`${submitter.name}: ${kind}`, async ({ page, mock, context }) => {
+        await submitter.open(page, mock, context);
         const button = submitter.button(page);
         await expect(button).toBeEnabled();
         const before = (await mock.requests(submitter.path)).length;
