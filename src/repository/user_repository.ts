@@ -45,9 +45,9 @@ export class LoginEndedError extends Error {
 export class UserRepository {
   /**
    * Shows the server's message once the login is accepted (nothing when it sent none) or refused
-   * ("登录失败" when it sent none), stores the login and starts
-   * fetching the profile and the verification (without waiting for them). A refusal stores
-   * nothing; a reply that cannot be decoded shows nothing here and fails with its own error.
+   * ("登录失败" when it sent none), stores the login and starts fetching the profile and the
+   * verification (without waiting for them). A refusal stores nothing; a reply that cannot be
+   * decoded shows nothing here and fails with its own error.
    */
   async login(req: LoginReq): Promise<Oauth2Token> {
     const resp = await HarboUtil.request(Method.post, api('user/login'), { data: req });
