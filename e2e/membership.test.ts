@@ -92,13 +92,13 @@ test.describe('daily sign-in', () => {
     expect(await signedKeys(page)).toEqual([]);
   });
 
-  test('a refused status keeps the button disabled as "今日已签到"', async ({ page, mock }) => {
+  test('a refused status says so and offers "签 到": the sign-in decides', async ({ page, mock }) => {
     await mock.script(MONTH, [{ code: 200, data: [] }]);
     await mock.script(TODAY, [{ code: 401, msg: '请先登录' }]);
     await pushNamed(page, '/account/DailySignInPage');
-    await expect.poll(async () => (await mock.requests(TODAY)).length).toBe(1);
-    await expect(signInButton(page)).toHaveText('今日已签到');
-    await expect(signInButton(page)).toBeDisabled();
+    await expect(toast(page, '请先登录')).toBeVisible();
+    await expect(signInButton(page)).toHaveText('签 到');
+    await expect(signInButton(page)).toBeEnabled();
   });
 });
 

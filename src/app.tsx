@@ -14,6 +14,8 @@ import { GeoPostRepository } from './repository/geo_post_repository';
 import { ProjectMappingRepository } from './repository/project_mapping_repository';
 import { RiskRepository } from './repository/risk_repository';
 import { UserRepository } from './repository/user_repository';
+import { watchEndedLogin } from './repository/ended_login';
+import { HarboUtil } from './utils/harbo_util';
 import { ZizuRepository } from './repository/zizu_repository';
 import { attachNav } from './routes/app_navigator';
 import { wireRouteScreens } from './routes/route_screen';
@@ -22,9 +24,13 @@ import { SplashSlot } from './views/start_page/splash_slot';
 // A screen replaces itself by a route name through the same route screens as the navigation functions.
 wireRouteScreens();
 
-/** One instance of each repository, in this order; screens look them up by type. */
+/**
+ * One instance of each repository, in this order; screens look them up by type. A login that the
+ * server ends (a 401 to its token) is ended on the device as the user repository's logout does.
+ */
 export function registerRepositories(): void {
   ServiceLocator.registerSingleton(UserRepository, new UserRepository());
+  watchEndedLogin(HarboUtil.instance().client, () => ServiceLocator.get(UserRepository).logout());
   ServiceLocator.registerSingleton(CaseAnalyseRepository, new CaseAnalyseRepository());
   ServiceLocator.registerSingleton(ExpertViewRepository, new ExpertViewRepository());
   ServiceLocator.registerSingleton(DailySignInRepository, new DailySignInRepository());

@@ -14,6 +14,7 @@ import type {
 } from '../models/requests/account_reqs';
 import { EntVerifyModel } from '../models/response/account_res';
 import { HarboUtil, Method } from '../utils/harbo_util';
+import { refusalText, serverMsg } from '../utils/failure_text';
 import { ToastUtil } from '../utils/toast_util';
 import { api } from './api';
 import { ServerRefusal } from './server_refusal';
@@ -25,6 +26,9 @@ import {
   storeToken,
   storeUser,
 } from './stored_login';
+
+/** What a refused login shows when the server gave no msg. */
+export const LOGIN_FAILED = '登录失败';
 
 /** A profile or verification reply that arrived after its login ended (a logout or another login). */
 export class LoginEndedError extends Error {
@@ -40,21 +44,22 @@ export class LoginEndedError extends Error {
  */
 export class UserRepository {
   /**
-   * Shows the server's message once the login is accepted (or refused), stores the login and starts
-   * fetching the profile and the verification (without waiting for them). A refusal stores
-   * nothing; a reply that cannot be decoded shows nothing here and fails with its own error.
+   * Shows the server's message once the login is accepted (nothing when it sent none) or refused
+   * ("登录失败" when it sent none), stores the login and starts fetching the profile and the
+   * verification (without waiting for them). A refusal stores nothing; a reply that cannot be
+   * decoded shows nothing here and fails with its own error.
    */
   async login(req: LoginReq): Promise<Oauth2Token> {
     const resp = await HarboUtil.request(Method.post, api('user/login'), { data: req });
     if (resp.code !== 200) {
-      ToastUtil.show(resp.msg);
+      ToastUtil.show(refusalText(resp.msg, LOGIN_FAILED));
       throw new ServerRefusal(resp.msg, resp.code);
     }
     const token = Oauth2Token.fromJson(resp.data ?? null);
     if (token.accessToken === undefined || token.accessToken === '') {
       throw new JsonTypeError('Oauth2Token.access_token', 'a token', token.accessToken ?? null);
     }
-    ToastUtil.show(resp.msg);
+    ToastUtil.show(serverMsg(resp.msg));
     storeToken(token);
     this.getProfile().catch(() => undefined);
     this.getEntVerify().catch(() => undefined);

@@ -79,3 +79,20 @@ describe('failureText of other failures', () => {
     expect(failureText(error)).toBe(text);
   });
 });
+
+describe("failureText with the screen's own text", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['a refusal without msg', new ServerRefusal(undefined, 500), '保存失败'],
+    ['a refusal with an empty msg', new ServerRefusal('', 500), '保存失败'],
+    ['a refusal with a msg', new ServerRefusal('昵称过长', 400), '昵称过长'],
+    ['an error whose message is not for the user', new Error('x is undefined'), '保存失败'],
+    ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED), '请求超时，请稍后重试'],
+  ])('%s reads as %s', (_case, error, text) => {
+    expect(failureText(error, '保存失败')).toBe(text);
+  });
+
+  it('never gives an empty text, with or without one', () => {
+    expect(failureText(new ServerRefusal('', 500))).toBeUndefined();
+    expect(failureText(new Error(''))).toBeUndefined();
+  });
+});

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { JsonTypeError } from '../models/json_codec';
+import { isEndedLoginFailure } from '../repository/ended_login';
 import { ServerRefusal } from '../repository/server_refusal';
 import { DATA_PARSING_EXCEPTION } from './harbo_util';
 
@@ -25,14 +26,18 @@ const FETCH_NETWORK_MESSAGES = new Set([
 
 /**
  * The text a screen shows for a failure: a transport failure of the API client or the downloader
- * in Chinese (`FailureTexts`), a server's refusal as its msg came (undefined when it sent none, so
- * nothing is shown), a cancelled request nothing, and any other error its own message. The errors
- * themselves keep their messages for the log and for callers that test them.
+ * in Chinese (`FailureTexts`), a server's refusal as its msg came, a cancelled request nothing, and
+ * any other error its own message. `fallback` is the screen's own failure text: it stands for a
+ * refusal that came without a msg (absent or "") and for an error whose message is not for the
+ * user, so that no toast is ever empty. Without one, such a refusal shows nothing. A failure of a
+ * login the server has ended shows nothing here: "登录已失效，请重新登录" has said it once already.
+ * The errors themselves keep their messages for the log and for callers that test them.
  *
- *   catch (error) { console.warn('[risk]', error); ToastUtil.show(failureText(error)); }
+ *   catch (error) { console.warn('[risk]', error); ToastUtil.show(failureText(error, '提交失败')); }
  */
-export function failureText(error: unknown): string | undefined {
-  if (error instanceof ServerRefusal) return error.msg;
+export function failureText(error: unknown, fallback?: string): string | undefined {
+  if (isEndedLoginFailure(error)) return undefined;
+  if (error instanceof ServerRefusal) return serverMsg(error.msg) ?? fallback;
   if (error instanceof AxiosError) {
     if (error.code === AxiosError.ERR_CANCELED) return undefined;
     if (error.message === DATA_PARSING_EXCEPTION) return FailureTexts.parsing;
@@ -47,9 +52,23 @@ export function failureText(error: unknown): string | undefined {
   if (error instanceof TypeError && FETCH_NETWORK_MESSAGES.has(error.message)) return FailureTexts.network;
   if (error instanceof Error) {
     const status = /^HTTP (\d{3})$/.exec(error.message);
-    return status ? FailureTexts.status(Number(status[1])) : error.message;
+    if (status) return FailureTexts.status(Number(status[1]));
+    return fallback ?? (error.message !== '' ? error.message : undefined);
   }
-  return String(error);
+  return fallback ?? String(error);
+}
+
+/** The server's msg as a toast shows it: absent when it sent none or an empty one. */
+export function serverMsg(msg: string | undefined): string | undefined {
+  return msg !== undefined && msg !== '' ? msg : undefined;
+}
+
+/**
+ * The text of a refused envelope (code other than 200) that a repository handed on: the server's
+ * msg, or the screen's own failure text when it sent none, so that no toast is ever empty.
+ */
+export function refusalText(msg: string | undefined, fallback: string): string {
+  return serverMsg(msg) ?? fallback;
 }
 
 function isNamed(error: unknown, name: string): boolean {

@@ -24,6 +24,10 @@ describe('the charge tiles', () => {
     expect(balanceAfterCharge(state)).toBe(after);
   });
 
+  it('an unknown balance gives an unknown balance after charging, never the amount alone', () => {
+    expect(balanceAfterCharge(select(initState(), 6))).toBeUndefined();
+  });
+
   it('a tile the map does not know changes nothing', () => {
     const state = initState();
     expect(select(state, 7)).toBe(state);

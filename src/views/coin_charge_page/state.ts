@@ -6,8 +6,8 @@ export interface CoinChargePageState {
   readonly payment: string;
   /** The chosen tile, 1 to 6. */
   readonly selectedIndex: number;
-  /** The user's balance in coins. */
-  readonly balance: number;
+  /** The user's balance in coins; undefined while it is unknown (not read yet, or unreadable). */
+  readonly balance?: number;
   /** The chosen tile's yuan. */
   readonly amount: number;
   /** The yuan of each tile, by tile number. */
@@ -18,7 +18,6 @@ export function initState(): CoinChargePageState {
   return {
     payment: 'alipay',
     selectedIndex: 4,
-    balance: 0,
     amount: 100,
     amountMap: new Map([
       [1, 1],
@@ -31,7 +30,7 @@ export function initState(): CoinChargePageState {
   };
 }
 
-/** The balance after charging the chosen amount. */
-export function balanceAfterCharge(state: CoinChargePageState): number {
-  return state.amount * COINS_PER_YUAN + state.balance;
+/** The balance after charging the chosen amount; unknown while the balance is. */
+export function balanceAfterCharge(state: CoinChargePageState): number | undefined {
+  return state.balance === undefined ? undefined : state.amount * COINS_PER_YUAN + state.balance;
 }

@@ -12,6 +12,12 @@ import { balanceAfterCharge, type CoinChargePageState } from './state';
 import './coin_charge_page.css';
 
 const PAY_TRIGGER = 'coin-charge-pay';
+/** A figure that is not known. */
+const UNKNOWN = '--';
+
+function figure(value: number | undefined): string {
+  return value === undefined ? UNKNOWN : String(value);
+}
 
 export function view(state: CoinChargePageState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
@@ -26,7 +32,7 @@ export function view(state: CoinChargePageState, dispatch: Dispatch, viewService
         <div className="coin-charge">
           <div>
             <div className="coin-charge__balance" data-testid="coin-balance">
-              余额：{String(state.balance)} 丝路币
+              余额：{figure(state.balance)} 丝路币
             </div>
             <div className="coin-charge__grid">
               {[...state.amountMap].map(([index, amount]) => (
@@ -39,7 +45,7 @@ export function view(state: CoinChargePageState, dispatch: Dispatch, viewService
               ))}
             </div>
             <div className="coin-charge__note" data-testid="balance-after">
-              充值后余额：{String(balanceAfterCharge(state))} 丝路金币
+              充值后余额：{figure(balanceAfterCharge(state))} 丝路金币
             </div>
           </div>
           <div>

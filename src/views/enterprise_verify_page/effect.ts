@@ -1,7 +1,7 @@
 import { busyFlag, type Context, type EffectMap, ServiceLocator } from '../../framework';
 import { EntVerifyReq } from '../../models/requests/account_reqs';
-import { ServerRefusal } from '../../repository/server_refusal';
 import { UserRepository } from '../../repository/user_repository';
+import { failureText } from '../../utils/failure_text';
 import { ToastUtil } from '../../utils/toast_util';
 import {
   EnterpriseVerifyPageAction,
@@ -12,7 +12,13 @@ import type { EnterpriseVerifyPageState } from './state';
 
 type Ctx = Context<EnterpriseVerifyPageState>;
 
-/** Checks the name, then the code (each focusing its input), then applies with both as typed. */
+/** What a refused or failed application shows when there is no message of the server's. */
+export const APPLY_FAILED = '提交失败';
+
+/**
+ * Checks the name, then the code (each focusing its input), then applies with both as typed. A
+ * refusal shows the server's msg ("提交失败" when it gave none), a failed request its own text.
+ */
 async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
   const { entNameController, entCodeController, entNameFocusNode, entCodeFocusNode } = ctx.state;
   if (entNameController.text.length === 0) {
@@ -37,7 +43,7 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
     try {
       await users.applyEntVerify(new EntVerifyReq(entNameController.text, entCodeController.text));
     } catch (error) {
-      if (error instanceof ServerRefusal) ToastUtil.show(error.message);
+      ToastUtil.show(failureText(error, APPLY_FAILED));
       return;
     }
     // The verification is read again, so the settings show the new state and offer no second empty form.

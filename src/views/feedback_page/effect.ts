@@ -12,6 +12,7 @@ import { FeedbackRepository } from '../../repository/feedback_repository';
 import { ToastUtil } from '../../utils/toast_util';
 import { FeedbackPageAction, FeedbackPageActionCreator, type FeedbackPageActions } from './action';
 import { type FeedbackPageState, isSendable } from './state';
+import { isEndedLoginFailure } from '../../repository/ended_login';
 
 export const FEEDBACK_SENT = '提交成功';
 export const FEEDBACK_FAILED = '未知异常，请重试';
@@ -42,6 +43,8 @@ async function _onSend(_action: ActionOfType<FeedbackPageActions, FeedbackPageAc
       ({ code } = await ServiceLocator.get(FeedbackRepository).sendFeedBack(new FeedbackModel(text)));
     } catch (error) {
       console.warn('[feedback] the feedback was not sent:', errorMessage(error));
+      // An ended login has said so itself.
+      if (isEndedLoginFailure(error)) return;
     }
     if (code !== 200) {
       ToastUtil.show(FEEDBACK_FAILED);

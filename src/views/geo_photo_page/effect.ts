@@ -18,6 +18,7 @@ import { GeoPhotoPageAction, GeoPhotoPageActionCreator, type GeoPhotoPageActions
 import { MAX_PHOTOS } from './reducer';
 import type { GeoPhotoPageState } from './state';
 import { type ReadPhoto, refusal, reviewBody } from './submission';
+import { isEndedLoginFailure } from '../../repository/ended_login';
 
 export const POSTED = '发布成功';
 export const POST_FAILED = '发布失败';
@@ -145,7 +146,8 @@ async function _onSubmit(
       ({ code, msg } = await ServiceLocator.get(GeoPostRepository).createGeoPost(body));
     } catch (error) {
       console.warn('[geo_photo_page] the review was not posted:', errorMessage(error));
-      ToastUtil.show(POST_FAILED);
+      // An ended login has said so itself.
+      if (!isEndedLoginFailure(error)) ToastUtil.show(POST_FAILED);
       return;
     }
     if (code === 200) {

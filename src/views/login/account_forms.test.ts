@@ -1,9 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_MOBILE, TEST_PASSWORD, TEST_SMS_CODE } from '../../../mock-server/data/accounts';
+import type { ScriptedReply } from '../../../mock-server/control';
 import { useMockServer } from '../../../mock-server/testing';
 import { type Action, type PageDef, ServiceLocator } from '../../framework';
 import { RecordingNavigation } from '../../framework/recording_navigation';
+import { LoginReq } from '../../models/requests/account_reqs';
 import { KeyValueStore } from '../../platform/storage/key_value_store';
 import { UserRepository } from '../../repository/user_repository';
 import { FailureTexts } from '../../utils/failure_text';
@@ -240,4 +242,100 @@ describe('password reset', () => {
     expect(toasts).toEqual(['验证码错误或已过期', '密码重置成功']);
     store.dispose();
   });
+});
+
+describe('answers without a msg', () => {
+  const login = { phoneController: TEST_MOBILE, pwdController: TEST_PASSWORD };
+  const reset = { phoneController: TEST_MOBILE, codeController: TEST_SMS_CODE, newPwdController: 'newpass1' };
+  const register = { phoneController: '13700137000', codeController: TEST_SMS_CODE, pwdController: 'abc123' };
+  it.each([
+    [
+      'a refused password login',
+      form(makePwdLoginPage),
+      login,
+      () => PwdLoginActionCreator.login(),
+      '/vesk/user/login',
+      { code: 400, msg: '' },
+      ['登录失败'],
+    ],
+    [
+      'a refused SMS login',
+      form(makeSmsLoginPage),
+      { phoneController: TEST_MOBILE, codeController: TEST_SMS_CODE },
+      () => SmsLoginActionCreator.login(),
+      '/vesk/user/login',
+      { body: { code: 400 } },
+      ['登录失败'],
+    ],
+    [
+      'an accepted login',
+      form(makePwdLoginPage),
+      login,
+      () => PwdLoginActionCreator.login(),
+      '/vesk/user/login',
+      undefined,
+      [],
+    ],
+    [
+      'a refused code',
+      form(makeSmsLoginPage),
+      { phoneController: TEST_MOBILE },
+      () => SmsLoginActionCreator.getLoginVerifyCode(),
+      '/vesk/user/loginVerifyCode',
+      { code: 400, msg: '' },
+      ['验证码发送失败'],
+    ],
+    [
+      'a refused registration',
+      form(makeRegisterPage),
+      register,
+      () => RegisterActionCreator.register(),
+      '/vesk/user/register',
+      { code: 400, msg: '' },
+      ['注册失败'],
+    ],
+    [
+      'an accepted registration',
+      form(makeRegisterPage),
+      register,
+      () => RegisterActionCreator.register(),
+      '/vesk/user/register',
+      { code: 200, msg: '', data: true },
+      [],
+    ],
+    [
+      'a refused reset',
+      form(makeResetPwdPage),
+      reset,
+      () => ResetPwdActionCreator.resetPassword(),
+      '/vesk/user/resetPassword',
+      { body: { code: 400, data: false } },
+      ['重置失败'],
+    ],
+  ] as [string, () => Form, Texts, () => Action, string, ScriptedReply | undefined, string[]][])(
+    "%s shows the form's own text, never an empty toast",
+    async (_n, make, texts, tap, path, reply, shown) => {
+      // A token the mock knows, for the accepted login's scripted reply.
+      const accepted = await new UserRepository().login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
+      await new UserRepository().logout();
+      toasts = [];
+      mock.script(path, [
+        reply ?? {
+          code: 200,
+          msg: '',
+          data: {
+            access_token: accepted.accessToken,
+            authorities: ['user'],
+            expires_time: Date.now() + 3600_000,
+          },
+        },
+      ]);
+      const { store } = open(make(), texts);
+      store.dispatch(tap());
+      await expect.poll(() => mock.requests(path).length).toBeGreaterThan(0);
+      await expect.poll(() => store.getState().submitting).toBe(false);
+      expect(toasts).toEqual(shown);
+      store.dispose();
+    },
+  );
 });

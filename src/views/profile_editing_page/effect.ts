@@ -1,7 +1,7 @@
 import { busyFlag, type Context, type EffectMap, ServiceLocator } from '../../framework';
 import { UpdateProfileReq } from '../../models/requests/account_reqs';
-import { ServerRefusal } from '../../repository/server_refusal';
 import { UserRepository } from '../../repository/user_repository';
+import { failureText, refusalText } from '../../utils/failure_text';
 import { ToastUtil } from '../../utils/toast_util';
 import {
   ProfileEditingPageAction,
@@ -11,6 +11,9 @@ import {
 import type { ProfileEditingPageState } from './state';
 
 type Ctx = Context<ProfileEditingPageState>;
+
+/** What a refused or failed save shows when there is no message of the server's. */
+export const SAVE_FAILED = '保存失败';
 
 /** The request of the form as it stands: texts as typed (an emptied one clears the field), no user name. */
 export function profileRequest(state: ProfileEditingPageState): UpdateProfileReq {
@@ -25,9 +28,11 @@ export function profileRequest(state: ProfileEditingPageState): UpdateProfileReq
 }
 
 /**
- * Sends the edited profile. On success the screen says so, fetches the profile again without
- * waiting (so the me tab and the settings show it) and closes itself, only itself and only while
- * it is open. A refusal shows the server's msg; a failed request shows nothing; the input stays.
+ * Sends the edited profile. An accepted change always fetches the profile again without waiting
+ * (so the stored profile, the me tab and the settings show it, even when the user has left this
+ * screen meanwhile); then, only while it is open, the screen says so and closes itself, only
+ * itself. A refusal shows the server's msg ("保存失败" when it gave none); a failed request shows
+ * its own text; the input stays.
  */
 async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
   if (ctx.state.nameController.text.length === 0) {
@@ -45,16 +50,16 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
     try {
       resp = await users.updateProfile(profileRequest(ctx.state));
     } catch (error) {
-      if (error instanceof ServerRefusal) ToastUtil.show(error.message);
+      ToastUtil.show(failureText(error, SAVE_FAILED));
       return;
     }
     if (resp.code !== 200) {
-      ToastUtil.show(resp.msg);
+      ToastUtil.show(refusalText(resp.msg, SAVE_FAILED));
       return;
     }
+    users.getProfile().catch(() => {});
     if (!ctx.page.isOpen()) return;
     ToastUtil.show('修改成功');
-    users.getProfile().catch(() => {});
     await ctx.page.close();
   });
 }

@@ -28,6 +28,7 @@ import {
   TRACK_COLLECTING,
   TRACK_READY,
 } from './state';
+import { isEndedLoginFailure } from '../../repository/ended_login';
 
 export const NO_PERMISSION = '无定位权限';
 export const SUBMIT_SUCCEEDED = '提交成功';
@@ -172,7 +173,8 @@ async function _onSubmitPoi(_action: Of<A.submitPoi>, ctx: Ctx): Promise<void> {
       showAnswer(resp.code, resp.msg);
     } catch (error) {
       console.warn('[project mapping] the point was not sent:', errorMessage(error));
-      ToastUtil.show(SUBMIT_FAILED);
+      // An ended login has said so itself.
+      if (!isEndedLoginFailure(error)) ToastUtil.show(SUBMIT_FAILED);
     }
   });
 }
@@ -232,7 +234,8 @@ async function _onSubmitTrack(_action: Of<A.submitTrack>, ctx: Ctx): Promise<voi
       showAnswer(resp.code, resp.msg);
     } catch (error) {
       console.warn('[project mapping] the track was not sent:', errorMessage(error));
-      ToastUtil.show(SUBMIT_FAILED);
+      // An ended login has said so itself.
+      if (!isEndedLoginFailure(error)) ToastUtil.show(SUBMIT_FAILED);
     }
   });
 }

@@ -7,6 +7,7 @@ import { type FileKey, reportFields } from './field_table';
 import { nodeOf, type ProjectReportState } from './state';
 import { type ReadDocument, reportBody, reportParts } from './submission';
 import { validateReport } from './validation';
+import { isEndedLoginFailure } from '../../repository/ended_login';
 
 export const SUBMIT_SUCCEEDED = '提交成功';
 export const SUBMIT_FAILED = '提交失败，请重试';
@@ -64,7 +65,8 @@ async function _onSubmit(
       ));
     } catch (error) {
       console.warn('[project report] the report was not sent:', errorMessage(error));
-      ToastUtil.show(SUBMIT_FAILED);
+      // An ended login has said so itself.
+      if (!isEndedLoginFailure(error)) ToastUtil.show(SUBMIT_FAILED);
       return;
     }
     if (code === 200) {

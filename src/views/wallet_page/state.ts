@@ -1,8 +1,8 @@
 export interface WalletPageState {
-  /** The balance in coins. */
-  readonly balance: number;
+  /** The balance in coins; undefined while it is unknown (not read yet, or unreadable), shown "--". */
+  readonly balance?: number;
 }
 
 export function initState(): WalletPageState {
-  return { balance: 0 };
+  return {};
 }

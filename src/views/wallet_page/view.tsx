@@ -12,6 +12,8 @@ import type { WalletPageState } from './state';
 import './wallet_page.css';
 
 const AMBER = 0xffffc107;
+/** A figure that is not known. */
+const UNKNOWN = '--';
 
 export function view(state: WalletPageState): ReactNode {
   return (
@@ -29,7 +31,7 @@ export function view(state: WalletPageState): ReactNode {
           <div className="wallet-page__label">我的余额</div>
           <div className="wallet-page__balance">
             <span className="wallet-page__figure" data-testid="wallet-balance">
-              {groupedInteger(state.balance)}
+              {state.balance === undefined ? UNKNOWN : groupedInteger(state.balance)}
             </span>
             <span className="wallet-page__unit"> 丝路金币</span>
           </div>

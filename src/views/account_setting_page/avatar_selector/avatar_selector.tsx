@@ -7,6 +7,7 @@ import { PhotoPicker } from '../../../platform/photo/photo_picker';
 import { UserRepository } from '../../../repository/user_repository';
 import { ToastUtil } from '../../../utils/toast_util';
 import { CachedImage } from '../../../widgets/cached_image';
+import { isEndedLoginFailure } from '../../../repository/ended_login';
 
 export const NO_ALBUM_PERMISSION = '没有权限，无法打开相册！';
 export const UPLOAD_FAILED = '上传失败';
@@ -39,6 +40,8 @@ export async function uploadAvatar(): Promise<string | undefined> {
     path = resp.code === 200 && typeof resp.data === 'string' && resp.data !== '' ? resp.data : undefined;
   } catch (error) {
     console.warn('[avatar] upload failed:', errorMessage(error));
+    // An ended login has said so itself.
+    if (isEndedLoginFailure(error)) return undefined;
   }
   if (path === undefined) {
     ToastUtil.show(UPLOAD_FAILED);

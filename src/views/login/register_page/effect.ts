@@ -7,6 +7,7 @@ import {
 } from '../../../framework';
 import { api } from '../../../repository/api';
 import { UserRepository } from '../../../repository/user_repository';
+import { refusalText, serverMsg } from '../../../utils/failure_text';
 import { HarboUtil, Method, Payload } from '../../../utils/harbo_util';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
@@ -15,6 +16,9 @@ import { RegisterAction, RegisterActionCreator, type RegisterActions } from './a
 import type { RegisterState } from './state';
 
 type Ctx = Context<RegisterState>;
+
+/** What a refused registration shows when the server gave no msg. */
+export const REGISTER_FAILED = '注册失败';
 
 export const formCheck: FormCheckSpec<RegisterState> = {
   controllers: (s) => [s.phoneController, s.codeController, s.pwdController],
@@ -55,12 +59,17 @@ async function _onRegister(
       password: pwdController.text,
       verifyCode: codeController.text,
     };
-    const resp = await formRequest('register', () =>
-      HarboUtil.request(Method.post, api('user/register'), { data: body, payload: Payload.bool }),
+    const resp = await formRequest(
+      'register',
+      () => HarboUtil.request(Method.post, api('user/register'), { data: body, payload: Payload.bool }),
+      { failed: REGISTER_FAILED },
     );
     if (resp === undefined) return;
-    ToastUtil.show(resp.msg);
-    if (resp.code !== 200) return;
+    if (resp.code !== 200) {
+      ToastUtil.show(refusalText(resp.msg, REGISTER_FAILED));
+      return;
+    }
+    ToastUtil.show(serverMsg(resp.msg));
     if (ctx.state.loginBeneath?.isOpen() === true) await ctx.page.close();
     else await ctx.page.replace('/login');
   });

@@ -7,6 +7,7 @@ import {
 } from '../../../framework';
 import { RestPwdReq } from '../../../models/requests/account_reqs';
 import { UserRepository } from '../../../repository/user_repository';
+import { refusalText } from '../../../utils/failure_text';
 import { ToastUtil } from '../../../utils/toast_util';
 import { formCheckEffects, type FormCheckSpec } from '../../../widgets/login_form/form_check';
 import { formRequest, requestCode } from '../../../widgets/login_form/login_answers';
@@ -16,6 +17,8 @@ import type { ResetPwdState } from './state';
 type Ctx = Context<ResetPwdState>;
 
 export const RESET_DONE = '密码重置成功';
+/** What a refused reset shows when the server gave no msg. */
+export const RESET_FAILED = '重置失败';
 
 export const formCheck: FormCheckSpec<ResetPwdState> = {
   controllers: (s) => [s.phoneController, s.codeController, s.newPwdController],
@@ -52,14 +55,17 @@ async function _onResetPassword(
   );
   await flag.run(async () => {
     const { phoneController, codeController, newPwdController } = ctx.state;
-    const resp = await formRequest('reset password', () =>
-      ServiceLocator.get(UserRepository).resetPwd(
-        new RestPwdReq(phoneController.text, codeController.text, newPwdController.text),
-      ),
+    const resp = await formRequest(
+      'reset password',
+      () =>
+        ServiceLocator.get(UserRepository).resetPwd(
+          new RestPwdReq(phoneController.text, codeController.text, newPwdController.text),
+        ),
+      { failed: RESET_FAILED },
     );
     if (resp === undefined) return;
     if (resp.code !== 200) {
-      ToastUtil.show(resp.msg);
+      ToastUtil.show(refusalText(resp.msg, RESET_FAILED));
       return;
     }
     ToastUtil.show(RESET_DONE);
