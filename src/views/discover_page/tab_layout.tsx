@@ -13,6 +13,16 @@ export interface DiscoverTabsProps {
 }
 
 /**
+ * A tab page, built once when its slide starts showing it and kept while it does: building it again
+ * could give another element (the route's code loaded in between), which would make the page anew
+ * under the user's finger.
+ */
+function TabPage({ build }: { build: () => ReactNode }) {
+  const [page] = useState(build);
+  return page;
+}
+
+/**
  * The tab bar in the top bar and the tab pages below it, kept in step: a tap on a tab slides to its
  * page, a swipe selects its tab. Only the pages on screen are built: the selected one, and while the
  * pages move, the one a finger drags in (made as the swipe starts, so it slides in drawn, asking for
@@ -49,7 +59,7 @@ export function DiscoverTabs({ pages, buildTabView }: DiscoverTabsProps) {
                   aria-selected={i === index}
                   className={i === index ? 'discover-tab discover-tab--selected' : 'discover-tab'}
                   onClick={() => {
-                    if (i !== index) setMoving(index);
+                    setMoving(undefined);
                     setIndex(i);
                     swiper.current?.slideTo(i);
                   }}
@@ -72,7 +82,8 @@ export function DiscoverTabs({ pages, buildTabView }: DiscoverTabsProps) {
             if (next !== undefined && next >= 0 && next < pages.length) setMoving(next);
           }}
           onSlideChange={(s) => {
-            setMoving(s.previousIndex);
+            // After a swipe the page being left slides out drawn; a tab's tap drops it at once.
+            setMoving((dragged) => (dragged === undefined ? undefined : s.previousIndex));
             setIndex(s.activeIndex);
           }}
           onTransitionEnd={() => setMoving(undefined)}
@@ -83,7 +94,7 @@ export function DiscoverTabs({ pages, buildTabView }: DiscoverTabsProps) {
               className="discover-slide"
               data-testid={`discover-slide-${String(i)}`}
             >
-              {i === index || i === moving ? buildTabView(page) : null}
+              {i === index || i === moving ? <TabPage build={() => buildTabView(page)} /> : null}
             </SwiperSlide>
           ))}
         </Swiper>
