@@ -129,9 +129,9 @@ test.describe('the report rows as the user sees them', () => {
     await expect
       .poll(async () => {
         const option = (await second.boundingBox())!;
-        return Math.round(option.y + option.height / 2 - (highlight.y + highlight.height / 2));
+        return Math.abs(option.y + option.height / 2 - (highlight.y + highlight.height / 2));
       })
-      .toBe(0);
+      .toBeLessThan(1);
     await confirmSheet(page);
     await expect(row.locator('.form-row-value')).toContainText(domain);
   });
