@@ -1,6 +1,8 @@
 export interface ThumbnailOptions {
   /** The widest the thumbnail may be, in pixels (the video's own width when smaller). */
   readonly maxWidth?: number;
+  /** The highest the thumbnail may be, in pixels; both limits keep the video's proportions. */
+  readonly maxHeight?: number;
   /** JPEG quality from 0 to 1. */
   readonly quality?: number;
   /** The moment of the frame, in seconds (kept within the video). */
@@ -20,7 +22,7 @@ function once(target: EventTarget, event: string): Promise<void> {
 
 /** Thumbnails made with a `<video>` element and a canvas. */
 export const canvasVideoThumbnails: VideoThumbnailService = {
-  async thumbnail(source, { maxWidth, quality = 0.8, atSeconds = 0.1, timeoutMs = 15000 } = {}) {
+  async thumbnail(source, { maxWidth, maxHeight, quality = 0.8, atSeconds = 0.1, timeoutMs = 15000 } = {}) {
     const url = typeof source === 'string' ? source : URL.createObjectURL(source);
     const video = document.createElement('video');
     video.muted = true;
@@ -41,7 +43,11 @@ export const canvasVideoThumbnails: VideoThumbnailService = {
         video.currentTime = at;
         await Promise.race([once(video, 'seeked'), failed]);
       }
-      const scale = maxWidth !== undefined && video.videoWidth > maxWidth ? maxWidth / video.videoWidth : 1;
+      const scale = Math.min(
+        1,
+        maxWidth !== undefined && video.videoWidth > 0 ? maxWidth / video.videoWidth : 1,
+        maxHeight !== undefined && video.videoHeight > 0 ? maxHeight / video.videoHeight : 1,
+      );
       const canvas = document.createElement('canvas');
       canvas.width = Math.max(1, Math.round(video.videoWidth * scale));
       canvas.height = Math.max(1, Math.round(video.videoHeight * scale));

@@ -8,7 +8,18 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
 const DURATION_MS = 1000;
 export const TOAST_CLASS = 'toast-util';
-const TOAST_STYLE = `ion-toast.${TOAST_CLASS} { --background: rgba(0, 0, 0, 0.87); --color: #ffffff; }`;
+// As wide as its text (a long one wraps inside the screen's side margins), in the middle across.
+const TOAST_STYLE = `
+ion-toast.${TOAST_CLASS} {
+  --background: rgba(0, 0, 0, 0.87);
+  --color: #ffffff;
+  --width: fit-content;
+  --max-width: calc(100% - 64px);
+  --start: 0px;
+  --end: 0px;
+}
+ion-toast.${TOAST_CLASS}::part(message) { text-align: center; }
+`;
 
 function ensureStyle(): void {
   if (document.getElementById(TOAST_CLASS + '-style')) return;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { LoadAssetImage } from './load_image.tsx';
+import { BackKeyLayer, useBackKey } from './use_back_key.ts';
 import './side_drawer.css';
 
 export interface SideDrawerProps {
@@ -16,9 +17,10 @@ export interface SideDrawerProps {
 
 /**
  * A screen's drawer, sliding in from the left over a dimmed screen: a header picture and a list of
- * entries. A tap beside it closes it.
+ * entries. A tap beside it, or the system back key, closes it.
  */
 export function SideDrawer({ open, onClose, headerImage, label, children }: SideDrawerProps) {
+  useBackKey(open, BackKeyLayer.drawer, onClose);
   return (
     <div className={'side-drawer' + (open ? ' side-drawer--open' : '')} aria-hidden={!open}>
       <div className="side-drawer__scrim" onClick={onClose} />

@@ -13,7 +13,17 @@ import { AvatarSelector } from './avatar_selector/avatar_selector';
 import { entVerifyArgs, type AccountSettingPageState } from './state';
 import './account_setting_page.css';
 
-const arrow = <LoadAssetImage image="ic_arrow_right" width={16} height={16} />;
+/** A row's value at its end, on one line: a long one is cut with "…"; then the arrow where the row opens a screen. */
+function RowValue({ text, arrow = false }: { text: string; arrow?: boolean }) {
+  return (
+    <span
+      className={arrow ? 'account-setting__value account-setting__value--link' : 'account-setting__value'}
+    >
+      <span className="account-setting__text">{text}</span>
+      {arrow && <LoadAssetImage image="ic_arrow_right" width={16} height={16} style={{ flex: 'none' }} />}
+    </span>
+  );
+}
 
 export function view(
   state: AccountSettingPageState,
@@ -37,16 +47,21 @@ export function view(
         <AvatarSelector avatar={user?.avatar} />
         <IonList lines="full">
           <IonItem data-testid="row-name">
-            <IonIcon slot="start" icon={personCircleOutline} aria-hidden="true" />
-            <IonLabel>昵称</IonLabel>
-            <span slot="end">{user?.name ?? ''}</span>
+            <IonIcon
+              slot="start"
+              className="account-setting__icon"
+              icon={personCircleOutline}
+              aria-hidden="true"
+            />
+            <IonLabel className="account-setting__title">昵称</IonLabel>
+            <RowValue text={user?.name ?? ''} />
           </IonItem>
           <IonItem data-testid="row-mobile">
-            <span slot="start" className="my-icon account-setting__glyph" aria-hidden="true">
+            <span slot="start" className="my-icon account-setting__icon" aria-hidden="true">
               {MyIcon.phone}
             </span>
-            <IonLabel>登录手机号</IonLabel>
-            <span slot="end">{maskMobile(user?.mobile, '*')}</span>
+            <IonLabel className="account-setting__title">登录手机号</IonLabel>
+            <RowValue text={maskMobile(user?.mobile, '*')} />
           </IonItem>
           <IonItem
             button
@@ -54,14 +69,11 @@ export function view(
             data-testid="row-ent-verify"
             onClick={() => NavigatorUtil.pushNamed('/account/EnterpriseVerifyPage', entVerifyArgs(state))}
           >
-            <span slot="start" className="my-icon account-setting__glyph" aria-hidden="true">
+            <span slot="start" className="my-icon account-setting__icon" aria-hidden="true">
               {MyIcon.buildingCheck}
             </span>
-            <IonLabel>企业认证</IonLabel>
-            <span slot="end" className="account-setting__value">
-              {state.entVerify?.entName ?? '未认证'}
-              {arrow}
-            </span>
+            <IonLabel className="account-setting__title">企业认证</IonLabel>
+            <RowValue text={state.entVerify?.entName ?? '未认证'} arrow />
           </IonItem>
           <IonItem
             button
@@ -69,12 +81,14 @@ export function view(
             data-testid="row-password"
             onClick={() => NavigatorUtil.pushNamed('/login/updatePassword', { settingsBeneath: page })}
           >
-            <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
-            <IonLabel>修改密码</IonLabel>
-            <span slot="end" className="account-setting__value">
-              ********
-              {arrow}
-            </span>
+            <IonIcon
+              slot="start"
+              className="account-setting__icon"
+              icon={lockClosedOutline}
+              aria-hidden="true"
+            />
+            <IonLabel className="account-setting__title">修改密码</IonLabel>
+            <RowValue text="********" arrow />
           </IonItem>
         </IonList>
         <div className="account-setting__logout">

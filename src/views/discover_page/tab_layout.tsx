@@ -8,17 +8,31 @@ import './discover_page.css';
 
 export interface DiscoverTabsProps {
   readonly pages: readonly _Page[];
-  /** The page under a tab; called only for the tab on screen. */
+  /** The page under a tab; called only for the tabs on screen. */
   readonly buildTabView: (page: _Page) => ReactNode;
 }
 
 /**
+ * A tab page, built once when its slide starts showing it and kept while it does: building it again
+ * could give another element (the route's code loaded in between), which would make the page anew
+ * under the user's finger.
+ */
+function TabPage({ build }: { build: () => ReactNode }) {
+  const [page] = useState(build);
+  return page;
+}
+
+/**
  * The tab bar in the top bar and the tab pages below it, kept in step: a tap on a tab slides to its
- * page, a swipe selects its tab. Only the page on screen is built, so a tab page that has left the
- * screen is dropped and made anew (with its first request) when its tab comes back.
+ * page, a swipe selects its tab. Only the pages on screen are built: the selected one, and while the
+ * pages move, the one a finger drags in (made as the swipe starts, so it slides in drawn, asking for
+ * its data then as it would on arrival) or the one being left. A tab page that has left the screen
+ * is dropped and made anew (with its first request) when its tab comes back.
  */
 export function DiscoverTabs({ pages, buildTabView }: DiscoverTabsProps) {
   const [index, setIndex] = useState(0);
+  // The second page on screen while the pages move: a neighbour dragged in, or the page being left.
+  const [moving, setMoving] = useState<number>();
   const swiper = useRef<SwiperClass | null>(null);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -45,6 +59,7 @@ export function DiscoverTabs({ pages, buildTabView }: DiscoverTabsProps) {
                   aria-selected={i === index}
                   className={i === index ? 'discover-tab discover-tab--selected' : 'discover-tab'}
                   onClick={() => {
+                    setMoving(undefined);
                     setIndex(i);
                     swiper.current?.slideTo(i);
                   }}
@@ -60,7 +75,18 @@ export function DiscoverTabs({ pages, buildTabView }: DiscoverTabsProps) {
         <Swiper
           className="discover-swiper"
           onSwiper={(s) => void (swiper.current = s)}
-          onSlideChange={(s) => setIndex(s.activeIndex)}
+          onSliderMove={(s) => {
+            // Leftwards brings in the next page, rightwards the previous one.
+            const diff = s.touches.diff;
+            const next = diff < 0 ? s.activeIndex + 1 : diff > 0 ? s.activeIndex - 1 : undefined;
+            if (next !== undefined && next >= 0 && next < pages.length) setMoving(next);
+          }}
+          onSlideChange={(s) => {
+            // After a swipe the page being left slides out drawn; a tab's tap drops it at once.
+            setMoving((dragged) => (dragged === undefined ? undefined : s.previousIndex));
+            setIndex(s.activeIndex);
+          }}
+          onTransitionEnd={() => setMoving(undefined)}
         >
           {pages.map((page, i) => (
             <SwiperSlide
@@ -68,7 +94,7 @@ export function DiscoverTabs({ pages, buildTabView }: DiscoverTabsProps) {
               className="discover-slide"
               data-testid={`discover-slide-${String(i)}`}
             >
-              {i === index ? buildTabView(page) : null}
+              {i === index || i === moving ? <TabPage build={() => buildTabView(page)} /> : null}
             </SwiperSlide>
           ))}
         </Swiper>

@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppTopBar } from '../../widgets/app_top_bar';
+import { MyAppBar } from '../../widgets/my_app_bar';
 import { LoadAssetImage } from '../../widgets/load_image';
 
 export function view(): ReactNode {
   return (
     <>
-      <AppTopBar title="认证申请提交成功" />
+      <MyAppBar title="认证申请提交成功" />
       <IonContent>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <div style={{ height: 32 }} />

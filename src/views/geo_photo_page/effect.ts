@@ -59,7 +59,12 @@ async function _init(_action: unknown, ctx: Ctx): Promise<void> {
   const { videoMode, videoPath } = ctx.state;
   if (!videoMode || videoPath === '') return;
   try {
-    const jpeg = await VideoThumbnail.thumbnail(videoPath, { maxWidth: 128, quality: 0.5, atSeconds: 0 });
+    const jpeg = await VideoThumbnail.thumbnail(videoPath, {
+      maxWidth: 128,
+      maxHeight: 320,
+      quality: 0.5,
+      atSeconds: 0,
+    });
     if (!ctx.page.isOpen()) return;
     ctx.dispatch(GeoPhotoPageActionCreator.onSetVideoThumbnail(URL.createObjectURL(jpeg)));
   } catch (error) {

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework';
 import { edgeInsetsToCss, VeskEdgeInsets } from '../../res/ui';
-import { AppTopBar } from '../../widgets/app_top_bar';
+import { MyAppBar } from '../../widgets/my_app_bar';
 import { MyButton } from '../../widgets/my_button';
 import { showRegionPicker } from '../../widgets/pickers/region_picker';
 import { regionText } from '../../widgets/pickers/region_table';
@@ -21,7 +21,7 @@ export function view(state: ProfileEditingPageState, dispatch: Dispatch): ReactN
   const card = { margin: edgeInsetsToCss(VeskEdgeInsets.settingCardInset) };
   return (
     <>
-      <AppTopBar title="个人信息完善" />
+      <MyAppBar title="个人信息完善" />
       <IonContent>
         <div className="profile-editing">
           <div className="profile-editing__section">基本信息</div>

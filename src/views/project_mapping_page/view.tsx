@@ -6,6 +6,7 @@ import { ImageUtils } from '../../utils/image_utils';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { MapTopBar } from '../../widgets/map_top_bar';
 import { SideDrawer, SideDrawerEntry } from '../../widgets/side_drawer';
+import { BackKeyLayer, useBackKey } from '../../widgets/use_back_key';
 import { MapControl, type MapMarker, TileMap } from '../../widgets/tile_map/tile_map';
 import type { LatLng } from '../../widgets/tile_map/tile_map_controller';
 import { AppConfig } from '../../common/app_config';
@@ -45,6 +46,8 @@ function MappingScreen({
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The marker is drawn again only when it moves, not at every change of the page.
   const markers = useMemo(() => markersOf(state.markers), [state.markers]);
+  // Outside taps may not close the sheet, so its modal leaves the back key alone: it is closed here.
+  useBackKey(state.pointSheetOpen, BackKeyLayer.sheet, () => dispatch(C.onSetPointSheetOpen(false)));
   return (
     <IonContent scrollY={false} className="project-mapping-page">
       <TileMap

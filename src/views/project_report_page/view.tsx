@@ -143,6 +143,9 @@ function boxOf(
   };
 }
 
+/** The focus colour of the box "投资"; the screen's other controls draw no focus colour of their own. */
+const INVEST_FOCUS_RED = '#f44336';
+
 /** "2.项目类型" with its two boxes on the same line; both take the focus when changed. */
 function projectTypeLine(group: FieldGroup): Row {
   const look: BoxGroupLook = { line: 'wrapping', movesFocus: true, colour: blue, gap: 'before' };
@@ -152,7 +155,10 @@ function projectTypeLine(group: FieldGroup): Row {
       {fieldsOf(group.id).map((f) =>
         f.kind === 'checkbox' ? (
           <span key={f.key} className="report-inline-box">
-            <CheckBox {...boxOf(f, look, state, dispatch)} />
+            <CheckBox
+              {...boxOf(f, look, state, dispatch)}
+              focusColour={f.key === 'checkbox2_1' ? INVEST_FOCUS_RED : undefined}
+            />
           </span>
         ) : null,
       )}

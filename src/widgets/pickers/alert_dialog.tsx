@@ -7,6 +7,8 @@ export interface AlertButton {
   readonly text: string;
   /** What `showAlert` answers when this button is tapped; the text when absent. */
   readonly role?: string;
+  /** A class of the button, for a dialog whose buttons look unlike the theme's. */
+  readonly cssClass?: string;
 }
 
 export interface AlertOptions {
@@ -17,6 +19,8 @@ export interface AlertOptions {
   readonly buttons?: readonly AlertButton[];
   /** Whether a tap outside the dialog (or the back button) closes it; true unless given. */
   readonly dismissible?: boolean;
+  /** A class of the dialog besides "app-alert", for a caller's own look of its title or buttons. */
+  readonly cssClass?: string;
 }
 
 /**
@@ -37,14 +41,14 @@ function AlertHost({ options, done }: { options: AlertOptions; done: (role?: str
   return (
     <IonAlert
       isOpen={open}
-      cssClass="app-alert"
+      cssClass={options.cssClass ? ['app-alert', options.cssClass] : 'app-alert'}
       header={options.title}
       // The text goes in as a string: with Ionic's HTML templates off (the default, kept by this
       // app) the dialog writes it as a text node.
       message={options.message}
       backdropDismiss={options.dismissible ?? true}
       // A tapped button closes the dialog with its role; the dialog then tells `onDidDismiss`.
-      buttons={buttons.map((b) => ({ text: b.text, role: b.role ?? b.text }))}
+      buttons={buttons.map((b) => ({ text: b.text, role: b.role ?? b.text, cssClass: b.cssClass }))}
       onDidDismiss={(e) => {
         setOpen(false);
         const role = e.detail.role;

@@ -1,5 +1,6 @@
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { fitWheels } from './wheel_fit';
 import './wheel_sheet.css';
 
 export interface WheelOption {
@@ -47,6 +48,17 @@ export function WheelSheet({
 }: WheelSheetProps) {
   const [open, setOpen] = useState(true);
   const confirmed = useRef(false);
+  const picker = useRef<HTMLIonPickerElement | null>(null);
+  const fit = () => {
+    if (picker.current) fitWheels(picker.current.parentNode ?? picker.current);
+  };
+  // When the sheet's content mounts, and after every render: a column whose options changed has new
+  // option elements.
+  const pickerRef = (el: HTMLIonPickerElement | null) => {
+    picker.current = el;
+    fit();
+  };
+  useLayoutEffect(fit);
   const close = (ok: boolean) => {
     confirmed.current = ok;
     setOpen(false);
@@ -71,6 +83,7 @@ export function WheelSheet({
         </button>
       </div>
       <IonPicker
+        ref={pickerRef}
         className={alignStart ? 'wheel-sheet__picker wheel-sheet__picker--start' : 'wheel-sheet__picker'}
         style={{ height }}
       >

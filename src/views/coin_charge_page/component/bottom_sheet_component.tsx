@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 import {
   action,
   type ActionsOf,
@@ -71,16 +71,21 @@ export const BottomSheetComponent: ComponentDef<BottomSheetComponentState, Botto
         >
           {PAYMENTS.map((p) => (
             <IonItem key={p.value}>
-              <IonRadio slot="start" value={p.value} aria-label={p.title} />
-              <IonLabel>{p.title}</IonLabel>
-              <img
-                slot="end"
-                src={ImageUtils.assetUrl(ImageUtils.getImgPath(p.image))}
-                alt=""
-                aria-hidden="true"
-                width={28}
-                height={28}
-              />
+              <IonRadio
+                value={p.value}
+                justify="start"
+                labelPlacement="end"
+                className="coin-charge-sheet__radio"
+              >
+                <span>{p.title}</span>
+                <img
+                  src={ImageUtils.assetUrl(ImageUtils.getImgPath(p.image))}
+                  alt=""
+                  aria-hidden="true"
+                  width={28}
+                  height={28}
+                />
+              </IonRadio>
             </IonItem>
           ))}
         </IonRadioGroup>

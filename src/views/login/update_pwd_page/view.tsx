@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../framework';
-import { LoginFormFrame, LoginTopBar } from '../../../widgets/login_form/login_form_frame';
+import { LoginFormFrame } from '../../../widgets/login_form/login_form_frame';
+import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyTextField } from '../../../widgets/my_text_field';
 import { UpdatePwdActionCreator } from './action';
 import type { UpdatePwdState } from './state';
@@ -8,7 +9,7 @@ import type { UpdatePwdState } from './state';
 export function view(state: UpdatePwdState, dispatch: Dispatch): ReactNode {
   return (
     <LoginFormFrame
-      topBar={<LoginTopBar title="修改密码" />}
+      topBar={<MyAppBar title="修改密码" />}
       heading="修改登录密码"
       align="center"
       focusNodes={[state.oldPwdFocusNode, state.newPwdFocusNode]}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { Dispatch } from '../../../framework';
 import { MyButton } from '../../../widgets/my_button';
+import { BackKeyLayer, useBackKey } from '../../../widgets/use_back_key';
 import { ReadOnlyItem } from '../../../widgets/readonly_item';
 import { TextFieldItem } from '../../../widgets/text_field_item';
 import { ProjectMappingPageActionCreator as C } from '../action';
@@ -20,10 +21,12 @@ const TAP_SLOP_PX = 8;
 
 /**
  * The track panel over the bottom of the map: 80 % of the screen high when open, its top 10 % when
- * closed; dragging its handle moves it, and it settles open or closed. Open when it appears.
+ * closed; dragging its handle moves it, and it settles open or closed. Open when it appears; the
+ * system back key closes it while it is open.
  */
 export function TrackPanel({ state, dispatch }: { state: ProjectMappingPageState; dispatch: Dispatch }) {
   const [open, setOpen] = useState(true);
+  useBackKey(open, BackKeyLayer.panel, () => setOpen(false));
   const [drag, setDrag] = useState<number>();
   const start = useRef<{ y: number; open: boolean }>(undefined);
   const label = state.startStopTrackBtnText;

@@ -52,18 +52,20 @@ export interface CheckBoxProps {
   /** The box first takes the focus (closing the keyboard); otherwise the focus stays where it is. */
   readonly movesFocus: boolean;
   readonly colour: string;
+  /** The ring drawn while the box has the focus from the keyboard; none when absent. */
+  readonly focusColour?: string;
   readonly onChange: (checked: boolean) => void;
 }
 
 /** A check box followed by its text; the text itself is not tappable. */
-export function CheckBox({ label, checked, node, movesFocus, colour, onChange }: CheckBoxProps) {
+export function CheckBox({ label, checked, node, movesFocus, colour, focusColour, onChange }: CheckBoxProps) {
   return (
     <>
       <input
         ref={node as RefObject<HTMLInputElement | null>}
         type="checkbox"
-        className="report-box"
-        style={{ accentColor: colour }}
+        className={focusColour ? 'report-box report-box--focus-ring' : 'report-box'}
+        style={{ accentColor: colour, outlineColor: focusColour }}
         checked={checked}
         aria-label={label}
         onMouseDown={movesFocus ? undefined : keepFocus}

@@ -16,9 +16,10 @@ export const DELETE_QUESTION = '确认删除动态？操作不可恢复';
 async function confirmDelete(id: bigint, dispatch: Dispatch): Promise<void> {
   const role = await showAlert({
     title: DELETE_QUESTION,
+    cssClass: 'review-delete-alert',
     buttons: [
       { text: '取消', role: 'cancel' },
-      { text: '确认', role: 'ok' },
+      { text: '确认', role: 'ok', cssClass: 'review-delete-alert__confirm' },
     ],
   });
   if (role === 'ok') dispatch(PostItemActionCreator.onDelete(id));
