@@ -17,11 +17,12 @@ describe('ToastUtil.show', () => {
     expect(document.head.textContent).toContain('--background: rgba(0, 0, 0, 0.87)');
   });
 
-  it('an absent message shows nothing and does not fail', async () => {
-    const before = toasts().length;
-    ToastUtil.show(undefined);
-    ToastUtil.show(null);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(toasts()).toHaveLength(before);
+  it('an absent or blank message shows nothing and does not fail', async () => {
+    const before = toasts().map((t) => t.message);
+    for (const msg of [undefined, null, '', '   ', '\n']) ToastUtil.show(msg);
+    // A message shown after them is the sign that the ones before had their turn.
+    ToastUtil.show('之后的消息');
+    await waitFor(() => expect(toasts().map((t) => t.message)).toContain('之后的消息'));
+    expect(toasts().map((t) => t.message)).toEqual([...before, '之后的消息']);
   });
 });

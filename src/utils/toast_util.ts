@@ -1,8 +1,8 @@
-import { errorMessage } from './error_message';
 /**
  * The short centred message through which the app reports most successes and failures: white text
  * on 87 % black, in the middle of the screen, for one second.
  */
+import { errorMessage } from './error_message';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
@@ -42,9 +42,12 @@ async function present(msg: string): Promise<void> {
 }
 
 export class ToastUtil {
-  /** Shows `msg` and returns at once; an absent message shows nothing, an empty text is shown. */
+  /**
+   * Shows `msg` and returns at once. An absent message, or one of only blanks, shows nothing: a dark
+   * box without words tells the user nothing, so callers say what failed with a text of their own.
+   */
   static show(msg: string | undefined | null): void {
-    if (msg === undefined || msg === null) return;
+    if (msg === undefined || msg === null || msg.trim() === '') return;
     present(msg).catch((error: unknown) => {
       console.warn('[toast] could not show a message:', errorMessage(error));
     });

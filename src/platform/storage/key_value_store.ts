@@ -1,4 +1,3 @@
-import { errorMessage } from '../../utils/error_message';
 /**
  * The app's key-value store. Every stored entry is loaded into memory once at start (`open`), so
  * reads answer at once; writes and removals change memory at once and are persisted in the
@@ -7,6 +6,7 @@ import { errorMessage } from '../../utils/error_message';
  * The two login tokens ("access_token", "refresh_token") are kept in protected storage instead of
  * the plain preferences; callers use the same calls for every key.
  */
+import { errorMessage } from '../../utils/error_message';
 import type { StorageBackend } from './backend.ts';
 import { memoryBackend } from './backend.ts';
 import { CREDENTIAL_KEYS } from '../../common/login_keys.ts';

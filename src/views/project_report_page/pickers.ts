@@ -1,9 +1,9 @@
-import { errorMessage } from '../../utils/error_message';
 /**
  * What the report's select and document rows do when tapped: open their picker and, on a choice,
  * dispatch the row's setter. A dismissed picker changes nothing; so does a cancelled document pick
  * (clearing a document is a long press of its own).
  */
+import { errorMessage } from '../../utils/error_message';
 import type { Dispatch } from '../../framework';
 import { DocumentPicker } from '../../platform/document_picker';
 import { documentFromFile } from '../../platform/documents/picked_document';
