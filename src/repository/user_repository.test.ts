@@ -113,7 +113,6 @@ describe('UserRepository.login', () => {
     await refusalOf(repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD)));
     expect(stored()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
-    toast.mockRestore();
   });
 
   it('an accepted login shows the msg once; a refused one shows the refusal msg once', async () => {
@@ -121,7 +120,6 @@ describe('UserRepository.login', () => {
     await repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
     await refusalOf(repo.login(new LoginReq(TEST_MOBILE, 'wrong')));
     expect(toast.mock.calls).toEqual([['登录成功'], ['用户名或密码错误']]);
-    toast.mockRestore();
   });
 });
 
