@@ -1,5 +1,5 @@
 import { relative } from 'node:path';
-import type { FullResult, Reporter, TestCase, TestError, TestResult } from '@playwright/test/reporter';
+import type { FullResult, Reporter, Suite, TestCase, TestError, TestResult } from '@playwright/test/reporter';
 
 /**
  * Prints one plain closing line for the browser tests: "e2e: N passed, N failed, N skipped, N flaky".
@@ -47,9 +47,9 @@ export default class E2eSummaryReporter implements Reporter {
 
 /** The test's describe blocks and title, without the project and file. */
 function testName(test: TestCase): string {
-  const path: string[] = [];
-  for (let node: TestCase['parent'] | TestCase = test; node; node = node.parent) {
-    if (node.type === 'describe' || node.type === 'test') path.unshift(node.title);
+  const path = [test.title];
+  for (let suite: Suite | undefined = test.parent; suite; suite = suite.parent) {
+    if (suite.type === 'describe') path.unshift(suite.title);
   }
   return path.join(' › ');
 }
