@@ -51,6 +51,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
+    // Spies go back to the real functions before every test, also after a test that failed midway.
+    restoreMocks: true,
     server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target'] } },
     reporters: ['default', './scripts/unit_summary_reporter.ts'],
     testTimeout: 20000,

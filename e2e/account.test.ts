@@ -96,9 +96,16 @@ test.describe('the me tab and the account settings', () => {
     const chooser = page.waitForEvent('filechooser');
     await top(page).getByTestId('avatar-selector').click();
     await (await chooser).element().dispatchEvent('cancel');
-    await page.waitForTimeout(500);
-    expect(await mock.requests('/vesk/user/updateAvatar')).toHaveLength(0);
+    // A second pick, once the chooser opens again, uploads its picture: that upload is the only one,
+    // and nothing was said before it.
+    const again = page.waitForEvent('filechooser');
+    await top(page).getByTestId('avatar-selector').click();
+    const second = await again;
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    await second.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(400, 300) });
+    const uploads = () => mock.requests('/vesk/user/updateAvatar');
+    await expect.poll(async () => (await uploads()).some((u) => u.parts?.[0]?.size)).toBe(true);
+    expect(await uploads()).toHaveLength(1);
   });
 
   test('a password change sends one request, ends on the login page, and back shows "注册/登录"', async ({

@@ -102,8 +102,12 @@ test.describe('the assessment pages, the placeholders and the message board', ()
   test('a post detail without its post asks nothing', async ({ page, mock }) => {
     await pushNamed(page, '/apps/PostDetailPage');
     await expect(top(page).getByRole('heading', { name: '帖子详情' })).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await mock.requests('/vesk/postReply/page')).toHaveLength(0);
     await expect(top(page).getByTestId('nine-grid')).toHaveCount(0);
+    // A detail opened after it asks for its own replies: once they are shown, the first detail's
+    // request, had there been one, would be in the log before them.
+    await pushNamed(page, '/apps/PostDetailPage', { post: FIRST_POST });
+    await expect(top(page).getByTestId('reply-citation')).toHaveCount(3);
+    const asked = await mock.requests('/vesk/postReply/page');
+    expect(asked.map((r) => r.query.postId)).toEqual(['1580000000001100001']);
   });
 });

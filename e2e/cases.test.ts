@@ -61,10 +61,10 @@ test.describe('construction cases and expert views', () => {
     const odd = cards(page).filter({ hasText: '巴拿马运河3#船闸?扩建项目' });
     await odd.scrollIntoViewIfNeeded();
     await expect(odd.locator('img')).toBeVisible();
-    // The title is one path segment: "#" and "?" are escaped, not taken as fragment and query.
-    const path = '/vesk/case/' + encodeURIComponent('巴拿马运河3#船闸?扩建项目') + '.png';
-    expect(path).toContain('%23');
-    expect(path).toContain('%3F');
+    // The title is one path segment: "#" and "?" are escaped (%23, %3F), not taken as fragment and query.
+    const path =
+      '/vesk/case/%E5%B7%B4%E6%8B%BF%E9%A9%AC%E8%BF%90%E6%B2%B33%23%E8%88%B9%E9%97%B8%3F' +
+      '%E6%89%A9%E5%BB%BA%E9%A1%B9%E7%9B%AE.png';
     expect(await mock.requests(path)).toHaveLength(1);
     const missing = cards(page).filter({ hasText: '希腊比雷埃夫斯港项目' });
     await expect(missing.getByLabel('图片加载失败')).toBeVisible();

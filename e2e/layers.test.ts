@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import { timeColour } from '../mock-server/routes/layer_tile.ts';
 import { expect, test } from './fixtures.ts';
 import { FRAME_PAGE, installConnection, openHome, pushNamed } from './frame_helpers.ts';
+import { cameraAtRest, cameraRests, globeOf } from './globe_rest.ts';
 import type { MockClient } from './mock_client.ts';
 
 const LAYER_TILES = '/geoserver_new/gwc/service/wmts';
@@ -31,13 +32,25 @@ function shareOf(shot: PNG, time: string): number {
   return hits / (shot.data.length / 4);
 }
 
+// The risk tab beneath has a globe of its own.
+const zizuGlobe = (page: Page) => globeOf(page.locator('.zizu-page'));
+
+/** Opens the layer viewer once its first flight has ended. */
 async function openZizu(page: Page): Promise<void> {
   await installConnection(page);
   await openHome(page, FRAME_PAGE);
   await pushNamed(page, 'ZizuPage');
-  // The risk tab beneath has a globe of its own.
-  await expect(page.locator('.zizu-page').getByTestId('velan-earth')).toBeVisible();
+  await expect(zizuGlobe(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: '鸟瞰项目' })).toBeVisible();
+  await cameraAtRest(zizuGlobe(page), 0);
+}
+
+/** Closes the layer drawer by a tap on the dimmed screen beside it. */
+async function closeDrawer(page: Page): Promise<void> {
+  const scrim = page.locator('.zizu-page .layer-drawer__scrim');
+  const box = (await scrim.boundingBox())!;
+  await scrim.click({ position: { x: box.width - 20, y: box.height / 2 } });
+  await expect(page.locator('.zizu-page .layer-drawer--open')).toHaveCount(0);
 }
 
 test.describe('thematic layers on the globe', () => {
@@ -47,7 +60,7 @@ test.describe('thematic layers on the globe', () => {
     await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
     await page.getByRole('checkbox', { name: '植被覆盖度' }).click();
     await expect(page.getByText('VODORAZ:zbels-2015')).toBeVisible();
-    await page.mouse.click(370, 400);
+    await closeDrawer(page);
 
     // The flight goes to the layer's middle, where the layer covers the globe with its 2015 tiles.
     await expect
@@ -66,7 +79,7 @@ test.describe('thematic layers on the globe', () => {
     await slider.focus();
     await slider.press('ArrowRight');
     await expect(page.getByText('VODORAZ:zbels-2016')).toBeVisible();
-    await page.mouse.click(370, 400);
+    await closeDrawer(page);
     await expect
       .poll(async () => shareOf(await middle(page), '2016'), { timeout: 30_000 })
       .toBeGreaterThan(0.5);
@@ -96,14 +109,15 @@ test.describe('thematic layers on the globe', () => {
     });
     await openZizu(page);
     await page.locator('.zizu-page').getByRole('button', { name: '图层' }).click();
+    const rests = await cameraRests(zizuGlobe(page));
     await page.getByRole('checkbox', { name: '植被覆盖度' }).click();
-    await page.mouse.click(370, 400);
+    await closeDrawer(page);
     await expect
       .poll(async () => shareOf(await middle(page), '2015'), { timeout: 30_000 })
       .toBeGreaterThan(0.5);
-    // The flight to the layer has come to rest once no tile has been asked for a while: a year
-    // changed before that would be drawn at the levels the camera still passes.
-    await expect.poll(() => Date.now() - (sent.at(-1)?.at ?? 0), { timeout: 30_000 }).toBeGreaterThan(1500);
+    // The flight to the layer has come to rest: a year changed before that would be drawn at the
+    // levels the camera still passes.
+    await cameraAtRest(zizuGlobe(page), rests);
 
     // The next tiles take 4 s to come.
     await mock.script(

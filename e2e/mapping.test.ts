@@ -69,6 +69,15 @@ async function markerOffset(page: Page): Promise<{ dx: number; dy: number }> {
 
 const trackLine = (page: Page) => page.locator('.leaflet-overlay-pane path');
 
+/** The "/tile/z/y/x" part of the address of the Web-Mercator tile holding a point. */
+function tileHolding(z: number, latitude: number, longitude: number): string {
+  const n = 2 ** z;
+  const x = Math.floor(((longitude + 180) / 360) * n);
+  const phi = (latitude * Math.PI) / 180;
+  const y = Math.floor(((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * n);
+  return `/tile/${z}/${y}/${x}`;
+}
+
 test.describe('project mapping', () => {
   test('opens on China at zoom 5 with a grey locate button and no marker', async ({ page, context }) => {
     const tiles = page.waitForRequest(
@@ -94,12 +103,16 @@ test.describe('project mapping', () => {
       .poll(async () => Math.hypot(...Object.values(await markerOffset(page))), { timeout: 5000 })
       .toBeLessThan(2);
 
-    // A later fix glides from there to the new position.
-    const offset = async () => Math.hypot(...Object.values(await markerOffset(page)));
+    // A later fix glides from there to the new position: the map comes to show its tile, and ends
+    // with the marker in its middle.
+    const there = page.waitForRequest(
+      (r) => r.url().includes('geoq.localhost') && r.url().includes(tileHolding(15, 39.95, 116.45)),
+    );
     await context.setGeolocation({ latitude: 39.95, longitude: 116.45 });
-    // The fix comes at the next tick (at most 2 s), the marker jumps to it and the map follows.
-    await expect.poll(offset, { timeout: 5000, intervals: [50] }).toBeGreaterThan(2);
-    await expect.poll(offset, { timeout: 5000 }).toBeLessThan(2);
+    await there;
+    await expect
+      .poll(async () => Math.hypot(...Object.values(await markerOffset(page))), { timeout: 10_000 })
+      .toBeLessThan(2);
 
     // A fix without coordinates moves nothing.
     const before = await page.locator('.leaflet-marker-icon').boundingBox();
@@ -185,8 +198,8 @@ test.describe('project mapping', () => {
     await expect(panel.getByText('轨迹信息采集')).toBeVisible();
     await context.setGeolocation({ latitude: 39.91, longitude: 116.41 });
     await page.waitForTimeout(500);
-    const count = panel.locator('.form-row').filter({ hasText: '已采集点位数' });
-    await expect(count).toContainText('0');
+    const count = panel.locator('.form-row').filter({ hasText: '已采集点位数' }).locator('.form-row-value');
+    await expect(count).toHaveText('0');
 
     const main = panel.getByTestId('track-main');
     await expect(main).toHaveText('开始采集');

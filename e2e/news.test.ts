@@ -3,6 +3,7 @@ import { expect, test } from './fixtures.ts';
 import type { MockClient } from './mock_client.ts';
 import { mockHost } from './e2e_env.ts';
 import { FRAME_PAGE, installConnection, openHome, pushNamed, topScreen, touchDrag } from './frame_helpers.ts';
+import { framesDrawn } from './page_settled.ts';
 
 const SERVER = mockHost('server');
 
@@ -75,9 +76,12 @@ test.describe('the news tabs', () => {
 
   test('a failed banner request leaves the headline page empty', async ({ page, mock }) => {
     await mock.script('/vesk/swiper/list', [{ status: 500 }]);
+    const failed = page.waitForResponse((r) => r.url().includes('/vesk/swiper/list'));
     await pushNamed(page, 'discoverPage');
-    await expect.poll(async () => (await mock.requests('/vesk/swiper/list')).length).toBe(1);
-    await page.waitForTimeout(500);
+    // The failure has reached the page and what it does with it is drawn.
+    expect((await failed).status()).toBe(500);
+    await framesDrawn(page);
+    expect(await mock.requests('/vesk/swiper/list')).toHaveLength(1);
     await expect(page.getByTestId('home-banner')).toHaveCount(0);
     await expect(page.getByTestId('news-card')).toHaveCount(0);
     await expect(page.getByText('时政要闻')).toHaveCount(0);
@@ -110,10 +114,12 @@ test.describe('the news tabs', () => {
     await scrollToEnd(page);
     await expect(slide.getByTestId('news-card')).toHaveCount(12);
     expect(await pagesAsked(mock, 'slgc')).toEqual([1, 2]);
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
-    expect(await pagesAsked(mock, 'slgc')).toEqual([1, 2]);
     await expect(slide.getByTestId('paged-list-footer')).toHaveAttribute('data-status', 'noMore');
+    await scrollToEnd(page);
+    // A load would show on the footer as soon as the footer came into view, before its request.
+    await framesDrawn(page);
+    await expect(slide.getByTestId('paged-list-footer')).toHaveAttribute('data-status', 'noMore');
+    expect(await pagesAsked(mock, 'slgc')).toEqual([1, 2]);
   });
 
   test('"更多" opens the section\'s whole category under its title', async ({ page, mock }) => {

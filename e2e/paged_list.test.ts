@@ -61,11 +61,15 @@ test.describe('paged list', () => {
   test('the load waits 1 s before it asks', async ({ page, mock }) => {
     await page.goto('/e2e/pages/shared.html?w=paged');
     await expect(rows(page)).toHaveCount(10);
+    // The wait starts once the footer is in view, so no earlier than this.
+    const scrolled = Date.now();
     await scrollToEnd(page);
     await expect(footer(page)).toContainText('加载中');
-    await page.waitForTimeout(600);
-    expect(await pageNumbers(mock)).toEqual([1]);
     await expect(rows(page)).toHaveCount(20);
+    expect(await pageNumbers(mock)).toEqual([1, 2]);
+    // The mock notes when each request came (the same machine's clock).
+    const [, second] = await mock.requests(CASES);
+    expect(second.time - scrolled).toBeGreaterThanOrEqual(1000);
   });
 
   test('a pull down shows "正在刷新" until page 1 is in, then "刷新完成", and replaces the list', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { pullDownList, toast, topScreen } from './frame_helpers.ts';
+import { framesDrawn } from './page_settled.ts';
 import { openSignedIn } from './review_helpers.ts';
 
 const PAGE_PATH = '/vesk/geoPhotoPost/page';
@@ -39,16 +40,21 @@ test.describe('the review feed', () => {
 
   test('a refresh during a load-more shows no card twice', async ({ page, mock }) => {
     await openFeed(page);
-    // Page 2 is held back until the refresh has put page 1 in place again.
-    await mock.script(PAGE_PATH, [{ delay: 4000 }]);
+    // Page 2 is held back until the refresh has put page 1 in place again; the refresh's page 1 comes
+    // at once, and a page 2 asked after it (if any) is held until the test is over.
+    await mock.script(PAGE_PATH, [{ delay: 4000 }, { delay: 1 }, { delay: 20_000 }]);
+    const latePage = page.waitForResponse((r) => r.url().includes(PAGE_PATH) && /[?&]page=2\b/.test(r.url()));
     await footer(page).scrollIntoViewIfNeeded();
     await expect.poll(async () => (await mock.requests(PAGE_PATH)).length).toBe(2);
     await pullDownList(page);
-    await expect.poll(async () => (await mock.requests(PAGE_PATH)).length).toBe(3);
-    await page.waitForTimeout(4500);
+    await expect.poll(async () => (await mock.requests(PAGE_PATH)).length).toBeGreaterThanOrEqual(3);
+    await expect(cards(page)).toHaveCount(3);
+    // The late page 2 was asked for a list that has started over since: it is dropped.
+    await latePage;
+    await framesDrawn(page);
     const texts = await cards(page).locator('.review-card__text').allTextContents();
-    expect(new Set(texts).size).toBe(texts.length);
-    expect(texts.length === 3 || texts.length === 6).toBe(true);
+    expect(texts).toHaveLength(3);
+    expect(new Set(texts).size).toBe(3);
   });
 
   test('deleting one\'s own review removes its card; a refused delete says "删除失败"', async ({

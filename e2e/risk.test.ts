@@ -2,17 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import type { ScriptedReply } from './mock_client.ts';
 import { homeTitle, openHome, pressBack, tabBar, toast } from './frame_helpers.ts';
+import { cameraAtRest, cameraRests, globeOf } from './globe_rest.ts';
 import { boxOf, transitionsEnded } from './screen_pixels.ts';
 
 const RISK_PATH = '/vesk/riskData/getByLngLat';
-/** The start-up flight to 36° N, 76° E lasts 2729 ms. */
-const START_FLIGHT_MS = 2729;
 
+/** Opens the risk tab once its start-up flight to 36° N, 76° E has ended. */
 async function openRiskTab(page: Page): Promise<void> {
   await openHome(page);
   await tabBar(page).getByRole('button', { name: '风险评估' }).click();
-  await expect(page.getByTestId('velan-earth')).toBeVisible();
-  await page.waitForTimeout(START_FLIGHT_MS + 300);
+  await expect(globeOf(page)).toBeVisible();
+  await cameraAtRest(globeOf(page), 0);
 }
 
 /** Taps the middle of the globe's box, which shows the place the camera looks at. */
@@ -74,13 +74,15 @@ test.describe('risk tab', () => {
     mock,
   }) => {
     await openRiskTab(page);
+    const rests = await cameraRests(globeOf(page));
     await doubleTapCentre(page);
-    await page.waitForTimeout(1000);
-    expect(await mock.requests(RISK_PATH)).toHaveLength(0);
+    await cameraAtRest(globeOf(page), rests);
 
+    // The next query is refused: had the double tap asked, it would have taken that reply.
     await mock.script(RISK_PATH, [{ code: 500, msg: '服务繁忙，请稍后再试' }]);
     await tapCentre(page);
     await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible();
+    expect(await mock.requests(RISK_PATH)).toHaveLength(1);
     await expect(page.getByTestId('risk-sheet')).toHaveCount(0);
     await expect(page.getByTestId('risk-loading')).toHaveCount(0);
   });
@@ -109,10 +111,11 @@ test.describe('risk tab', () => {
       expect(r.headers.authorization).toBeUndefined();
       expect(r.query.language).toBe('zh');
     }
+    const rests = await cameraRests(globeOf(page));
     await row.click();
     await expect(page.getByTestId('place-search-input')).toHaveCount(0);
     // 1 s of turn and 6.5 s of fall to zoom 15.2.
-    await page.waitForTimeout(8500);
+    await cameraAtRest(globeOf(page), rests);
     await tapCentre(page);
     await expect(page.getByTestId('risk-snack-bar')).toHaveText('提示：不支持对中国进行评估');
     const { lat, lng } = placeOf((await mock.requests(RISK_PATH))[0].query);
@@ -125,9 +128,10 @@ test.describe('risk tab', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 6.9271, longitude: 79.8612 });
     await openRiskTab(page);
+    const rests = await cameraRests(globeOf(page));
     await openMenuEntry(page, '我的定位');
     // A rise of 1/3 s, a short turn and a fall of 4 s.
-    await page.waitForTimeout(5500);
+    await cameraAtRest(globeOf(page), rests);
     await tapCentre(page);
     await expect(page.getByTestId('risk-sheet')).toContainText('斯里兰卡');
     const { lat, lng } = placeOf((await mock.requests(RISK_PATH))[0].query);
@@ -142,8 +146,9 @@ test.describe('risk tab', () => {
     );
     // Two double taps: from zoom 2.2 to 4.2, where tiles come from the network.
     for (let i = 0; i < 2; i++) {
+      const rests = await cameraRests(globeOf(page));
       await doubleTapCentre(page);
-      await page.waitForTimeout(800);
+      await cameraAtRest(globeOf(page), rests);
     }
     await esri;
     const geoq = page.waitForRequest(
@@ -174,7 +179,11 @@ test.describe('risk tab', () => {
     await tabBar(page).getByRole('button', { name: '风险评估' }).click();
     await expect(page.getByText('当前设备不支持三维地球')).toBeVisible();
     await tapCentre(page);
-    await page.waitForTimeout(500);
+    // The tab still answers later input: once a place search has been answered, the tap is long over.
+    await page.getByRole('button', { name: '搜索地点' }).click();
+    await page.getByTestId('place-search-input').fill('116.4074,39.9042');
+    await page.getByTestId('place-search-input').press('Enter');
+    await expect(page.getByRole('button', { name: /中国北京市东城区/ })).toBeVisible();
     expect(await mock.requests(RISK_PATH)).toHaveLength(0);
     await expect(page.getByTestId('risk-loading')).toHaveCount(0);
   });

@@ -4,8 +4,9 @@ import { buildMockServer } from './app.ts';
 import type { MockControl, RecordedRequest, ScriptedReply } from './control.ts';
 
 /**
- * Starts a mock back end for the current test file on this worker's port (the one the app's
- * settings point at under Vitest), resets it before each test, and stops it after the file.
+ * Starts a mock back end for the current test file on the free port `src/test_setup.ts` picked for
+ * it (the one the app's settings point at under Vitest), resets it before each test, and stops it
+ * after the file.
  *
  *   const mock = useMockServer();
  *   mock.script('/vesk/user/login', [{ code: 500, msg: '密码错误' }]);
@@ -14,7 +15,8 @@ import type { MockControl, RecordedRequest, ScriptedReply } from './control.ts';
 export function useMockServer() {
   let app: FastifyInstance | undefined;
   let control: MockControl | undefined;
-  const port = Number(process.env.MOCK_TEST_PORT ?? 8801);
+  const port = Number(process.env.MOCK_TEST_PORT);
+  if (!(port > 0)) throw new Error('useMockServer(): MOCK_TEST_PORT is not set (src/test_setup.ts sets it)');
 
   beforeAll(async () => {
     ({ app, control } = await buildMockServer());

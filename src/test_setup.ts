@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import dns from 'node:dns';
+import net, { type AddressInfo } from 'node:net';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
@@ -23,9 +24,21 @@ function localhostLookup(host: string, options: unknown, callback?: LookupCallba
 }
 (dns as { lookup: unknown }).lookup = localhostLookup;
 
-// Each test worker talks to its own mock back end (see mock-server/testing.ts), so test files that
-// run at once never share a request log.
-const mockPort = String(8800 + Number(process.env.VITEST_POOL_ID ?? '1'));
+/** A loopback port the system has just handed out as free. */
+async function freePort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+// Each test file talks to its own mock back end (see mock-server/testing.ts) on a port the system
+// picks, so test files that run at once, here or in another checkout, never share one.
+const mockPort = String(await freePort());
 process.env.MOCK_TEST_PORT = mockPort;
 vi.stubEnv('VITE_SERVER_URL', `http://server.localhost:${mockPort}`);
 vi.stubEnv('VITE_GEOCODE_URL', `http://geocode.localhost:${mockPort}/geocode/v1/json`);

@@ -1,7 +1,23 @@
 // @vitest-environment node
 import { PNG } from 'pngjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useMockServer } from '../testing.ts';
+import type * as TilePool from '../tile_pool.ts';
+
+// Each tile drawn by the renderer processes waits for `held.gate` before it is sent, so a test can
+// keep tiles in flight for as long as it needs (open by default).
+const held = vi.hoisted(() => ({ gate: Promise.resolve() }));
+vi.mock('../tile_pool.ts', async (importOriginal) => {
+  const pool = await importOriginal<typeof TilePool>();
+  return {
+    ...pool,
+    renderTileApart: async (...args: Parameters<typeof pool.renderTileApart>) => {
+      const png = await pool.renderTileApart(...args);
+      await held.gate;
+      return png;
+    },
+  };
+});
 
 const mock = useMockServer();
 
@@ -44,6 +60,8 @@ describe('tile services', () => {
   });
 
   it('answers API requests while many tiles are being drawn', async () => {
+    let open = () => {};
+    held.gate = new Promise<void>((resolve) => (open = resolve));
     let tilesDone = 0;
     const tiles = Array.from({ length: 12 }, (_, i) =>
       get('esri', `/arcgis/rest/services/World_Imagery/MapServer/tile/15/15750/${23600 + i}`).then((r) => {
@@ -53,7 +71,9 @@ describe('tile services', () => {
     );
     const api = await get('server', '/vesk/riskData/getByLngLat?lng=79.86&lat=6.93');
     expect(api.status).toBe(200);
-    expect(tilesDone).toBeLessThan(12);
+    // A tile drawn on the mock's own thread would not wait for the gate (and would hold this reply).
+    expect(tilesDone).toBe(0);
+    open();
     expect(await Promise.all(tiles)).toEqual(Array(12).fill(200));
   });
 });

@@ -99,7 +99,9 @@ describe('typed actions', () => {
     };
     // @ts-expect-error a Lifecycle event never reaches a reducer
     const lifecycleReducer: ReducerMap<NoteState, NotePageActions> = { [Lifecycle.initState]: (s) => s };
-    expect([wrong, unknownKey, effects, lifecycleReducer]).toHaveLength(4);
+    // These maps are the compiler's to check: the type check fails when one of the errors expected
+    // above is no longer an error. They are never run.
+    void [wrong, unknownKey, effects, lifecycleReducer];
   });
 
   it('a typed component keeps its union through connect; a definition written in place takes any action', () => {

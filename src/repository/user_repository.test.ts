@@ -94,9 +94,11 @@ describe('UserRepository.login', () => {
 
   it('an accepted login whose profile cannot be fetched keeps the tokens and the global user', async () => {
     mock.script('/vesk/user/getProfile', [{ status: 500 }]);
+    const getProfile = vi.spyOn(repo, 'getProfile');
     await repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
-    await waitFor(() => expect(mock.requests('/vesk/user/getProfile')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    await expect(getProfile.mock.results[0].value).rejects.toThrow();
+    expect(mock.requests('/vesk/user/getProfile')).toHaveLength(1);
     expect(stored()).toEqual(
       expect.arrayContaining(['access_token', 'refresh_token', 'roles', 'expires_time']),
     );
@@ -113,7 +115,6 @@ describe('UserRepository.login', () => {
     await refusalOf(repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD)));
     expect(stored()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
-    toast.mockRestore();
   });
 
   it('an accepted login shows the msg once; a refused one shows the refusal msg once', async () => {
@@ -121,7 +122,6 @@ describe('UserRepository.login', () => {
     await repo.login(new LoginReq(TEST_MOBILE, TEST_PASSWORD));
     await refusalOf(repo.login(new LoginReq(TEST_MOBILE, 'wrong')));
     expect(toast.mock.calls).toEqual([['登录成功'], ['用户名或密码错误']]);
-    toast.mockRestore();
   });
 });
 
@@ -207,12 +207,14 @@ describe('UserRepository.logout and the stored login', () => {
     const profile = repo.getProfile();
     const verify = repo.getEntVerify();
     await waitFor(() => expect(mock.requests('/vesk/user/getProfile')).toHaveLength(2));
+    const getProfile = vi.spyOn(repo, 'getProfile');
+    const getEntVerify = vi.spyOn(repo, 'getEntVerify');
     await endLogin();
     const keysAfter = stored();
     expect(await refusalOf(profile)).toBeInstanceOf(LoginEndedError);
     expect(await refusalOf(verify)).toBeInstanceOf(LoginEndedError);
-    // Let the new login's own profile land, if any.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The new login's own profile and verification (if any) have landed too.
+    await Promise.allSettled([...getProfile.mock.results, ...getEntVerify.mock.results].map((r) => r.value));
     expect(stored()).toEqual(keysAfter);
     expect(KeyValueStore.getString('user_model') ?? '').not.toContain('迟到的人');
     expect(KeyValueStore.getString('ent_verify') ?? '').not.toContain('迟到公司');

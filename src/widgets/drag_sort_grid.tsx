@@ -56,7 +56,7 @@ interface Press {
 }
 
 /** The index of the cell under a point, or undefined outside the grid's cells. */
-function cellAt(
+export function cellAt(
   grid: DOMRect,
   x: number,
   y: number,
@@ -70,6 +70,13 @@ function cellAt(
   const row = Math.floor((y - grid.top) / (size + spacing));
   const index = row * columns + col;
   return index < count ? index : undefined;
+}
+
+/** The order with `key` taken out and put in at `target` (the cells after it move up by one). */
+export function movedOrder(order: readonly string[], key: string, target: number): string[] {
+  const next = order.filter((k) => k !== key);
+  next.splice(target, 0, key);
+  return next;
 }
 
 /**
@@ -190,10 +197,7 @@ export function DragSortGrid({
     );
     const from = now.indexOf(current.key);
     if (target === undefined || target === from || from < 0) return;
-    const next = [...now];
-    next.splice(from, 1);
-    next.splice(target, 0, current.key);
-    setOrderState(next);
+    setOrderState(movedOrder(now, current.key, target));
   };
 
   const onPointerEnd = (event: PointerEvent) => {

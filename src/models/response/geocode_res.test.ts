@@ -27,10 +27,8 @@ describe('GeocodeDataModel', () => {
     ['a currency without alternate symbols', '{"currency":{"name":"人民币"}}'],
     ['UN_M49 without statistical groupings', '{"UN_M49":{"regions":{"CN":"156"}}}'],
     ['a nested record that is no object', '{"sun":[1]}'],
-  ])('fails the whole decoding on %s', (name, annotations) => {
-    if (name.includes('accepted'))
-      expect(decode(reply(annotations)).results?.[0].annotations?.qibla).toBe(270);
-    else expect(() => decode(reply(annotations))).toThrow(JsonTypeError);
+  ])('fails the whole decoding on %s', (_name, annotations) => {
+    expect(() => decode(reply(annotations))).toThrow(JsonTypeError);
   });
 
   it('decodes without currency and keeps the ones that carry alternate symbols', () => {

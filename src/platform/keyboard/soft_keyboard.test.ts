@@ -27,6 +27,5 @@ describe('showSoftKeyboard', () => {
     await vi.waitFor(() =>
       expect(warn).toHaveBeenCalledWith('[keyboard] show failed:', 'Error: not implemented'),
     );
-    warn.mockRestore();
   });
 });

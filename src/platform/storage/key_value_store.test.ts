@@ -91,12 +91,11 @@ describe('KeyValueStore', () => {
       set: (k: string, v: string) => (v === 'A' ? Promise.reject(new Error('locked')) : secure.set(k, v)),
     };
     await KeyValueStore.open({ plain: memoryBackend(), secure: flaky });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     await Promise.all([
       KeyValueStore.putString('access_token', 'A'),
       KeyValueStore.putString('access_token', 'B'),
     ]);
-    warn.mockRestore();
     expect(secure.data.get('access_token')).toBe('B');
   });
 });

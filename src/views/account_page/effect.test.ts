@@ -12,7 +12,6 @@ describe('the update dialog', () => {
       message: '修复<b>问题</b>\n新增功能\n\n请前往应用商店下载更新',
       button: '好的',
     });
-    vi.restoreAllMocks();
   });
 
   it('says there is nothing to update otherwise', () => {
@@ -22,6 +21,5 @@ describe('the update dialog', () => {
       message: '当前已经是最新版本:V1.0.0',
       button: '关闭',
     });
-    vi.restoreAllMocks();
   });
 });

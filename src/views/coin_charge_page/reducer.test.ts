@@ -49,6 +49,5 @@ describe('the payment sheet', () => {
     expect(next.amountMap).toBe(page.amountMap);
     expect(connector.get(next)).toEqual({ payment: 'wechat' });
     expect(console.log).toHaveBeenCalledWith('change payment', 'wechat');
-    vi.restoreAllMocks();
   });
 });

@@ -25,6 +25,9 @@ function metadataArrives(video: HTMLVideoElement) {
   video.dispatchEvent(new Event('loadedmetadata'));
 }
 
+const BUNNY = 'https://test-videos.co.uk/vids/bigbuckbunny/mp4/h264/360/Big_Buck_Bunny_360_10s_1MB.mp4';
+const JELLYFISH = 'https://test-videos.co.uk/vids/jellyfish/mp4/h264/360/Jellyfish_360_10s_1MB.mp4';
+
 /** Lets the promise chain of an effect run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -36,8 +39,23 @@ describe('the project video page', () => {
     const state = store.getState();
     expect(state.current).toBe(1);
     expect(state.pages).toBe(1);
-    expect(state.items?.map((i) => i.vLogModel)).toEqual(SAMPLE_VLOGS);
-    expect(controllers().map((c) => c.url)).toEqual(SAMPLE_VLOGS.map((m) => m.videoUrl));
+    expect(state.items?.map((i) => i.vLogModel)).toEqual([
+      {
+        username: '测试员',
+        title: '横向测试视频',
+        location: '越南',
+        videoUrl: BUNNY,
+        time: '2021-03-33 12:10.:23',
+      },
+      {
+        username: '测试员',
+        title: '竖向测试视频',
+        location: '柬埔寨',
+        videoUrl: JELLYFISH,
+        time: '2021-03-33 12:10.:23',
+      },
+    ]);
+    expect(controllers().map((c) => c.url)).toEqual([BUNNY, JELLYFISH]);
     expect(controllers().every((c) => c.element === undefined)).toBe(true);
     expect(initialized()).toEqual([false, false]);
     store.dispose();
@@ -53,7 +71,7 @@ describe('the project video page', () => {
     metadataArrives(second.element!);
     await settle();
     expect(initialized()).toEqual([false, true]);
-    expect(console.log).toHaveBeenCalledWith('更新数据', SAMPLE_VLOGS[1].videoUrl, true);
+    expect(console.log).toHaveBeenCalledWith('更新数据', JELLYFISH, true);
     store.dispose();
   });
 

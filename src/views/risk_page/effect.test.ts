@@ -125,13 +125,14 @@ describe('risk query', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['服务繁忙']));
     tab.store.dispatch(RiskPageActionCreator.onGetRiskData(ISLAMABAD));
     await vi.waitFor(() => expect(toasts).toHaveLength(2));
-    expect(toasts[1]).not.toBe('');
+    expect(toasts[1]).toBe('网络连接失败，请检查网络');
     expect(tab.store.getState().loading).toBe(false);
     expect(tab.sheets).toEqual([]);
   });
 
   it('of two taps in flight only the latest answer opens the sheet, and the spinner waits for it', async () => {
     const tab = makeRiskTab();
+    const ask = vi.spyOn(ServiceLocator.get(RiskRepository), 'getRiskData');
     mock.script(PATH, [
       {
         code: 200,
@@ -144,7 +145,10 @@ describe('risk query', () => {
     tab.store.dispatch(RiskPageActionCreator.onGetRiskData(ISLAMABAD));
     tab.store.dispatch(RiskPageActionCreator.onGetRiskData(new LatLon(1.3, 103.8)));
     await vi.waitFor(() => expect(tab.sheets.map((s) => s.country)).toEqual(['新']));
-    await new Promise((r) => setTimeout(r, 400));
+    // Both answers have arrived (the first one last); the page is done with them by the next task.
+    expect(ask).toHaveBeenCalledTimes(2);
+    await Promise.allSettled(ask.mock.results.map((r) => r.value));
+    await new Promise((r) => setTimeout(r, 0));
     expect(tab.sheets.map((s) => s.country)).toEqual(['新']);
     expect(tab.store.getState().country).toBe('新');
     expect(tab.store.getState().loading).toBe(false);

@@ -178,10 +178,14 @@ describe('the vector map layer viewer', () => {
     ['a record that cannot be decoded', [{ code: 200, data: [{ wmtsName: 'W:a' }, { wmtsName: 7 }] }]],
   ])('shows no rows after %s', async (_name, replies) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    const ask = vi.spyOn(ServiceLocator.get(ZizuRepository), 'getZizuLayerData');
     mock.script('/vesk/zizuLayer/listAll', replies);
     const store = makeRoradPage().createStore();
-    await vi.waitFor(() => expect(mock.requests('/vesk/zizuLayer/listAll')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    // The reply has arrived; what the page does with it runs without I/O, so it is done by the next task.
+    await ask.mock.results[0].value;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mock.requests('/vesk/zizuLayer/listAll')).toHaveLength(1);
     expect(store.getState().layerItems).toEqual([]);
     store.dispose();
   });

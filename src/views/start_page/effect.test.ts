@@ -81,7 +81,7 @@ describe('splash shown before the stored settings are read', () => {
   it('skip does nothing and nothing counts until the flag is known; then a later start counts down', async () => {
     await KeyValueStore.openInMemory({ isFirstTime: 'false' });
     let storeOpens: (() => void) | undefined;
-    const afterOpen = vi.spyOn(KeyValueStore, 'afterOpen').mockImplementation((call) => (storeOpens = call));
+    vi.spyOn(KeyValueStore, 'afterOpen').mockImplementation((call) => (storeOpens = call));
     const store = makeStore();
     store.dispatch(StartPageActionCreator.onStart());
     vi.advanceTimersByTime(5000);
@@ -93,7 +93,6 @@ describe('splash shown before the stored settings are read', () => {
     expect(store.getState().isFirst).toBe(false);
     vi.advanceTimersByTime(2000);
     expect(pushToMainPage).toHaveBeenCalledTimes(1);
-    afterOpen.mockRestore();
     store.dispose();
   });
 });
@@ -117,15 +116,13 @@ describe('consent sheet', () => {
 
   it('agree still opens the tab frame when the consent cannot be stored', async () => {
     await KeyValueStore.openInMemory();
-    const put = vi.spyOn(KeyValueStore, 'putString').mockRejectedValue(new Error('disk full'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(KeyValueStore, 'putString').mockRejectedValue(new Error('disk full'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = makeStore();
     vi.advanceTimersByTime(2000);
     store.dispatch(StartPageActionCreator.onAgree());
     await vi.runAllTimersAsync();
     expect(pushToMainPage).toHaveBeenCalledTimes(1);
-    put.mockRestore();
-    warn.mockRestore();
     store.dispose();
   });
 

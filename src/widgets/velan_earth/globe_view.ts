@@ -33,6 +33,9 @@ export class GlobeView {
   private readonly poleRequests = new Set<string>();
   /** The context this view let go of on unmount; a new mount asks for it back. */
   private released: WEBGL_lose_context | null = null;
+  /** Camera animations (flights, flings, double-tap zooms) that have run to their end. */
+  private cameraRests = 0;
+  private shownMotion = '';
 
   constructor(
     settings: VelanEarthSettings,
@@ -51,6 +54,25 @@ export class GlobeView {
       loadsInFlight: () => this.loader.inFlight,
     };
     this.controller = new VelanEarthController(this.state);
+    this.state.animationController.addListener(() => {
+      if (this.state.animationController.isCompleted) this.cameraRests++;
+      this.showCameraMotion();
+    });
+  }
+
+  /**
+   * Shows on the canvas whether the camera is moving ("data-camera-moving") and how many of its
+   * animations have ended ("data-camera-rests"), so that a test can wait for a flight to end instead
+   * of guessing its length. Written only when it changes.
+   */
+  private showCameraMotion(): void {
+    const canvas = this.canvas;
+    const moving = this.state.animationController.status === 'running';
+    const motion = `${moving}/${this.cameraRests}`;
+    if (!canvas || motion === this.shownMotion) return;
+    this.shownMotion = motion;
+    canvas.toggleAttribute('data-camera-moving', moving);
+    canvas.dataset.cameraRests = String(this.cameraRests);
   }
 
   /** Tells onMapCreated the controller, once for the life of the state. */
@@ -72,6 +94,8 @@ export class GlobeView {
       return false;
     }
     this.state.mounted = true;
+    this.shownMotion = '';
+    this.showCameraMotion();
     this.measure(container.clientWidth, container.clientHeight);
     this.resizeObserver = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1].contentRect;
@@ -148,6 +172,8 @@ export class GlobeView {
     wanted.length = 0;
     this.freeReleased();
     drawer.draw(plan, state.width, state.height);
+    // A gesture stops the clock without a tick: the frame it asks for shows the camera held.
+    this.showCameraMotion();
     if (frame % CACHE_SWEEP_FRAMES === 0) state.dropStaleTiles();
     state.frameTimeObserver?.(performance.now() - start);
   };

@@ -21,7 +21,6 @@ describe('an expert view row', () => {
       playExpertView('标题', address);
       expect(toast).toHaveBeenCalledWith('视频地址无效');
       expect(push).not.toHaveBeenCalled();
-      vi.restoreAllMocks();
     },
   );
 
@@ -29,6 +28,5 @@ describe('an expert view row', () => {
     const push = vi.spyOn(NavigatorUtil, 'push').mockImplementation(() => {});
     playExpertView('标题', 'https://v.example/a.webm');
     expect(push).toHaveBeenCalledOnce();
-    vi.restoreAllMocks();
   });
 });
