@@ -180,6 +180,11 @@ export class WebGlDrawer {
     if (this.meshCount > MAX_MESHES) this.evictMeshes();
   }
 
+  /** Uploads the images' textures now, ahead of the frame that first draws them. */
+  prepare(images: readonly GlobeImage[]): void {
+    for (const image of images) this.texture(image);
+  }
+
   /** Frees the GPU copies of images no tile holds any more, and closes them. */
   release(images: readonly GlobeImage[]): void {
     for (const image of images) {
