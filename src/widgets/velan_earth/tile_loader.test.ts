@@ -332,7 +332,7 @@ describe('a moving camera', () => {
     expect([loader.inFlight, loader.hasArrivals]).toEqual([0, false]);
   });
 
-  it('paced, pictures that arrived before a cache clear are closed, not shown', async () => {
+  it('paced, pictures that arrived before a cache clear are dropped at once, not shown', async () => {
     const { fetcher, held, release } = makeHeldFetcher();
     const state = new VelanEarthState({ urls: [ESRI], radius: 180, maxVertexCount: 5000, showPole: true });
     const loader = new TileLoader(fetcher, 'esri', true);
@@ -343,6 +343,7 @@ describe('a moving camera', () => {
     await settle();
     expect(loader.hasArrivals).toBe(true);
     await state.clearCache();
+    expect(loader.hasArrivals).toBe(false);
     const prepare = vi.fn();
     loader.deliver(state, prepare, () => true);
     expect(prepare).not.toHaveBeenCalled();

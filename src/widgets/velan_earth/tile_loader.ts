@@ -184,9 +184,11 @@ export class TileLoader {
     }
   }
 
-  /** Aborts every load under way; their tiles are clear again. */
+  /** Aborts every load under way; their tiles are clear again, and pictures waiting are closed. */
   abortAll(): void {
     for (const tile of this.loading) this.cancel(tile);
+    for (const arrival of this.arrivals) for (const image of arrival.images) closeImage(image);
+    this.arrivals.length = 0;
   }
 
   private cancel(tile: Tile): void {
