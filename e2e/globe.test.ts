@@ -133,7 +133,7 @@ test.describe('network tiles above level 3', () => {
 });
 
 test.describe('tile loads', () => {
-  test('a flight to zoom 15 asks for the tiles of its end first, aborts those no longer drawn, and completes', async ({
+  test('a flight to zoom 15 asks for the tiles of its end first, few others, and completes', async ({
     page,
   }) => {
     test.setTimeout(60_000);
@@ -170,11 +170,12 @@ test.describe('tile loads', () => {
     const drawn = await page.evaluate(() => window.globe!.drawnTiles());
     expect(drawn.length).toBeGreaterThanOrEqual(6);
     const firstOther = asked.findIndex((t) => !t.startsWith('15/'));
-    expect(firstOther).toBeGreaterThanOrEqual(drawn.length);
-    for (const tile of drawn) expect(asked.indexOf(tile)).toBeLessThan(firstOther);
-    expect(asked.slice(firstOther).some((t) => Number(t.split('/')[0]) < 15)).toBe(true);
-    // The levels flown past are given up as the camera leaves them; the final view's never are.
-    expect(aborted.filter((t) => !t.startsWith('15/')).length).toBeGreaterThan(0);
+    const othersFrom = firstOther < 0 ? asked.length : firstOther;
+    expect(othersFrom).toBeGreaterThanOrEqual(drawn.length);
+    for (const tile of drawn) expect(asked.indexOf(tile)).toBeLessThan(othersFrom);
+    // The levels flown past faster than their tiles could arrive are not asked for: few requests
+    // go beyond the final view's, and the final view's are never given up.
+    expect(asked.length).toBeLessThanOrEqual(3 * drawn.length);
     for (const tile of drawn) expect(aborted).not.toContain(tile);
   });
 

@@ -6,10 +6,14 @@
  *   loader and draw calls) and the interval between frames, also with every frame ended by
  *   gl.finish() (so the GPU's work is counted too); the JS heap after 1,000 frames against after
  *   100; the bytes of decoded pictures and GPU textures held;
- * - a "我的定位" flight from the start view to zoom 15 over network tiles from the mock: tile
- *   requests sent and aborted, the most in flight at once, and the time from the flight's end
- *   until the final view is complete.
- * Screenshots of each view go to dist/bench/.
+ * - a "我的定位" flight from the start view to zoom 15 over network tiles from the mock: the main
+ *   thread per frame during the flight (median, p95, max), tile requests sent and aborted against
+ *   the tiles its final view holds, the most in flight at once, and the time from the flight's end
+ *   until the final view is complete; it checks the targets (at most 3 requests per final tile,
+ *   complete within 100 ms, p95 at most 1.5 ms, no frame over 8 ms) and exits with 1 when one is
+ *   missed.
+ * The page is served cross-origin isolated, so its clock resolves microseconds rather than 0.1 ms;
+ * the resolution it got is printed. Screenshots of each view go to dist/bench/.
  *
  *   npm run bench:globe
  */
@@ -27,6 +31,16 @@ const MOCK_PORT = 8795;
 const PREVIEW_PORT = 4179;
 const OUT_DIR = 'dist/bench';
 const SHANGHAI = new LatLon(31.2304, 121.4737);
+/** The flight's targets: requests per tile of the final view, ms from its end to a complete view, frame times. */
+const FLIGHT_REQUESTS_PER_TILE = 3;
+const FLIGHT_COMPLETE_MS = 100;
+const FLIGHT_FRAME_P95_MS = 1.5;
+const FLIGHT_FRAME_MAX_MS = 8;
+/** A cross-origin isolated page's clock is coarsened far less: frames of 0.3 ms can be told apart. */
+const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
 
 function percentile(values: ArrayLike<number>, q: number): number {
   const sorted = Array.from(values).sort((a, b) => a - b);
@@ -107,7 +121,7 @@ async function benchBrowser(): Promise<void> {
   const preview = await vite.preview({
     logLevel: 'warn',
     build: { outDir: OUT_DIR },
-    preview: { port: PREVIEW_PORT },
+    preview: { port: PREVIEW_PORT, headers: ISOLATED },
   });
   const { app } = await buildMockServer();
   await app.listen({ host: '127.0.0.1', port: MOCK_PORT });
@@ -115,12 +129,32 @@ async function benchBrowser(): Promise<void> {
     executablePath,
     args: ['--disable-gpu', '--use-gl=angle', '--use-angle=swiftshader', '--no-first-run'],
   });
+  let clockTold = false;
   const open = async (query: string) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/e2e/pages/globe.html?${query}`);
     await page.waitForFunction(() => (window.globe?.readyTiles() ?? 0) >= 4, null, { timeout: 60_000 });
+    if (!clockTold) {
+      clockTold = true;
+      const clock = await page.evaluate(() => {
+        // The smallest step the clock takes, over a few thousand readings.
+        let step = Infinity;
+        let last = performance.now();
+        for (let i = 0; i < 200_000; i++) {
+          const now = performance.now();
+          if (now > last) {
+            step = Math.min(step, now - last);
+            last = now;
+          }
+        }
+        return { isolated: crossOriginIsolated, step };
+      });
+      console.log(
+        `page clock: ${clock.isolated ? 'cross-origin isolated' : 'NOT cross-origin isolated'}, resolution ${(clock.step * 1000).toFixed(1)} µs`,
+      );
+    }
     const heapAt = async (frames: number): Promise<number> => {
       await page.waitForFunction((n) => (window.globe?.frames ?? 0) >= n, frames, { timeout: 120_000 });
       await cdp.send('HeapProfiler.collectGarbage');
@@ -172,6 +206,7 @@ async function benchFlight({ context, page }: { context: { close(): Promise<void
     if (request.failure()?.errorText.includes('ABORTED')) aborted++;
   });
   const target = SHANGHAI.inRadians();
+  const firstFrame = await page.evaluate(() => window.globe!.frames);
   const started = await page.evaluate(
     ([lat, lon]) => {
       const probe = window.globe!;
@@ -188,7 +223,10 @@ async function benchFlight({ context, page }: { context: { close(): Promise<void
     [target.latitude, target.longitude],
   );
   await page.waitForFunction(() => !window.globe!.animating(), null, { timeout: 60_000 });
-  const ended = await page.evaluate(() => performance.now());
+  const { ended, lastFrame } = await page.evaluate(() => ({
+    ended: performance.now(),
+    lastFrame: window.globe!.frames,
+  }));
   await page.waitForFunction(
     () => window.globe!.loadsInFlight() === 0 && window.globe!.readyTiles() > 0,
     null,
@@ -199,10 +237,35 @@ async function benchFlight({ context, page }: { context: { close(): Promise<void
   );
   const complete = await page.evaluate(() => performance.now());
   const bytes = await page.evaluate(() => window.globe!.imageBytes());
-  await page.screenshot({ path: `${OUT_DIR}/flight_end.png` });
-  console.log(
-    `flight to zoom 15 (${((ended - started) / 1000).toFixed(1)} s): ${sent} tile requests, ${aborted} aborted, at most ${most} in flight; final view complete ${(complete - ended).toFixed(0)} ms after the flight's end; pictures and textures held ${mb(bytes)} MiB`,
+  const finalTiles = await page.evaluate(() => window.globe!.viewTiles());
+  const times = await page.evaluate(
+    ([from, to]) => {
+      const ring = window.globe!.frameTimes;
+      const t: number[] = [];
+      for (let i = Math.max(from, to - ring.length); i < to; i++) t.push(ring[i % ring.length]);
+      return t;
+    },
+    [firstFrame, lastFrame],
   );
+  await page.screenshot({ path: `${OUT_DIR}/flight_end.png` });
+  const p95 = percentile(times, 0.95);
+  const max = Math.max(...times);
+  const completeMs = complete - ended;
+  console.log(
+    `flight to zoom 15 (${((ended - started) / 1000).toFixed(1)} s): main thread per frame median ${percentile(times, 0.5).toFixed(3)} ms, p95 ${p95.toFixed(3)} ms, max ${max.toFixed(3)} ms (${times.length} frames)`,
+  );
+  console.log(
+    `flight to zoom 15: ${sent} tile requests, ${aborted} aborted, at most ${most} in flight; final view holds ${finalTiles} tiles (${(sent / finalTiles).toFixed(1)} requests a tile); final view complete ${completeMs.toFixed(0)} ms after the flight's end; pictures and textures held ${mb(bytes)} MiB`,
+  );
+  const missed = [
+    sent > FLIGHT_REQUESTS_PER_TILE * finalTiles &&
+      `more than ${FLIGHT_REQUESTS_PER_TILE} requests per final tile`,
+    completeMs > FLIGHT_COMPLETE_MS && `final view complete later than ${FLIGHT_COMPLETE_MS} ms`,
+    p95 > FLIGHT_FRAME_P95_MS && `frame p95 over ${FLIGHT_FRAME_P95_MS} ms`,
+    max > FLIGHT_FRAME_MAX_MS && `a frame over ${FLIGHT_FRAME_MAX_MS} ms`,
+  ].filter(Boolean);
+  console.log(missed.length > 0 ? `flight targets missed: ${missed.join('; ')}` : 'flight targets met');
+  if (missed.length > 0) process.exitCode = 1;
   await context.close();
 }
 

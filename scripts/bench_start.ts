@@ -6,8 +6,8 @@
  *   - a tap on "同意并继续" → the home page drawn;
  *   - the gzip size of the JavaScript asked for before the splash's first paint (the code that
  *     loads after it, such as the tab frame and the home page, does not count).
- * It prints the medians and the targets (first paint under 800 ms, first-screen JavaScript under
- * 250 KB gzip), and exits with 1 when a target is missed.
+ * It prints the medians and the targets (first paint: a median of at most 600 ms and no run over
+ * 800 ms; first-screen JavaScript under 250 KB gzip), and exits with 1 when a target is missed.
  */
 import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +19,8 @@ import { buildMockServer } from '../mock-server/app.ts';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const OUT_DIR = 'dist/bench';
-const FIRST_PAINT_TARGET_MS = 800;
+const FIRST_PAINT_MEDIAN_TARGET_MS = 600;
+const FIRST_PAINT_EACH_TARGET_MS = 800;
 const FIRST_SCREEN_JS_TARGET_KB = 250;
 
 function median(values: readonly number[]): number {
@@ -153,14 +154,18 @@ async function main(): Promise<void> {
   const home = median(toHome);
   const jsKb = firstScreenJs / 1024;
   console.log(`\nstart-up on a phone viewport, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} runs:`);
+  const slowest = Math.max(...firstPaints);
   console.log(
-    `  navigation → splash first paint: ${paint.toFixed(0)} ms (target < ${FIRST_PAINT_TARGET_MS} ms)`,
+    `  navigation → splash first paint: ${paint.toFixed(0)} ms, slowest run ${slowest.toFixed(0)} ms (targets: median ≤ ${FIRST_PAINT_MEDIAN_TARGET_MS} ms, every run ≤ ${FIRST_PAINT_EACH_TARGET_MS} ms)`,
   );
   console.log(`  "同意并继续" → home page drawn:   ${home.toFixed(0)} ms`);
   console.log(
     `  first-screen JavaScript:         ${jsKb.toFixed(1)} KB gzip (target < ${FIRST_SCREEN_JS_TARGET_KB} KB)`,
   );
-  const missed = paint >= FIRST_PAINT_TARGET_MS || jsKb >= FIRST_SCREEN_JS_TARGET_KB;
+  const missed =
+    paint > FIRST_PAINT_MEDIAN_TARGET_MS ||
+    slowest > FIRST_PAINT_EACH_TARGET_MS ||
+    jsKb >= FIRST_SCREEN_JS_TARGET_KB;
   if (missed) console.log('  a target was missed');
   process.exitCode = missed ? 1 : 0;
 }

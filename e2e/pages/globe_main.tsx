@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppConfig } from '../../src/common/app_config.ts';
 import { eulerAnglesToQuaternion, latLonToEulerAngles } from '../../src/widgets/velan_earth/rotations.ts';
 import { LatLon } from '../../src/widgets/velan_earth/lat_lon.ts';
+import { FramePlanner } from '../../src/widgets/velan_earth/frame_planner.ts';
 import { axisAngle, quatMultiply } from '../../src/widgets/velan_earth/globe_math.ts';
 import { TileStatus } from '../../src/widgets/velan_earth/tile.ts';
 import { VelanEarth } from '../../src/widgets/velan_earth/velan_earth.tsx';
@@ -25,6 +26,8 @@ export interface GlobeProbe {
   readyTiles(): number;
   /** "z/y/x" of the ready tiles of the drawn level. */
   drawnTiles(): string[];
+  /** Tiles of the drawn level the whole canvas shows now. */
+  viewTiles(): number;
   /** Tile loads under way. */
   loadsInFlight(): number;
   /** Bytes of decoded pictures and GPU textures the globe holds. */
@@ -66,6 +69,9 @@ function onMapCreated(controller: VelanEarthController): void {
       [...state.tiles[state.zoomLevel].values()]
         .filter((t) => t.status === TileStatus.ready)
         .map((t) => `${t.z}/${t.y}/${t.x}`),
+    viewTiles: () =>
+      new FramePlanner().clipTiles(state, { left: 0, top: 0, right: state.width, bottom: state.height })
+        .length,
     loadsInFlight: () => state.diagnostics.loadsInFlight(),
     imageBytes: () => state.diagnostics.imageBytes(),
     animating: () => state.animationController.status === 'running',

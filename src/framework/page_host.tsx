@@ -22,7 +22,9 @@ export function PageHost<S, A>({
     store.start();
     return () => store.dispose();
   }, [store]);
-  const state = useSyncExternalStore(store.subscribe, () => store.getState());
+  // The same snapshot for elements taken over from the page (the splash drawn with index.html).
+  const snapshot = () => store.getState();
+  const state = useSyncExternalStore(store.subscribe, snapshot, snapshot);
   useEffect(() => {
     store.lifecycle(Lifecycle.build);
   });

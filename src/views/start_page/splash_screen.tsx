@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { GlobalStore } from '../../globalstore/global_store';
 import { cssColor } from '../../res/color';
 import { Routes } from '../../routes/routes';
@@ -30,19 +30,31 @@ function SplashRoot({ screen, onDrawn }: { screen: ReactNode; onDrawn: () => voi
   return screen;
 }
 
+/** The id of the splash's elements in index.html, drawn with the page before any code has loaded. */
+export const SPLASH_SHELL_ID = 'splash';
+
 /**
  * Shows the splash over the window, and runs `onDrawn` once it has been drawn (once; later calls do
- * nothing while it is up).
+ * nothing while it is up). Where the page already holds the splash's elements (index.html draws
+ * them with the page), its screen takes them over as they stand rather than drawing them anew.
  */
 export function showSplash(onDrawn: () => void = () => {}): void {
   if (splash) return;
-  const element = document.createElement('div');
+  const shell = document.getElementById(SPLASH_SHELL_ID);
+  const element = shell instanceof HTMLDivElement ? shell : document.createElement('div');
+  element.removeAttribute('id');
   element.className = 'splash-screen splash-screen--over';
   // The page stack's pages draw on the theme's background; the splash shows it until its picture is in.
   element.style.background = cssColor(GlobalStore.store.getState().lightTheme.scaffoldBackgroundColor);
-  document.body.appendChild(element);
-  const root = createRoot(element);
-  root.render(<SplashRoot screen={Routes.routes.buildPage('startPage')} onDrawn={onDrawn} />);
+  if (!element.isConnected) document.body.appendChild(element);
+  const screen = <SplashRoot screen={Routes.routes.buildPage('startPage')} onDrawn={onDrawn} />;
+  let root: Root;
+  if (element === shell) {
+    root = hydrateRoot(element, screen);
+  } else {
+    root = createRoot(element);
+    root.render(screen);
+  }
   splash = { element, root };
 }
 

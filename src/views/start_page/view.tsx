@@ -90,7 +90,12 @@ function PreloadAfterPaint() {
 export function view(state: StartPageState, dispatch: Dispatch): ReactNode {
   return (
     <div className="splash">
-      <img className="splash__image" src={ImageUtils.assetUrl(ImageUtils.getImgPath('slash_bg'))} alt="" />
+      <img
+        className="splash__image"
+        src={ImageUtils.assetUrl(ImageUtils.getImgPath('slash_bg'))}
+        alt=""
+        fetchPriority="high"
+      />
       <button
         type="button"
         className="splash__skip"

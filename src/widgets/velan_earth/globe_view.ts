@@ -2,12 +2,25 @@ import { makeBrowserImageFetcher } from './browser_images';
 import { CachedPlanner } from './frame_planner';
 import { type VelanEarthSettings, VelanEarthState } from './globe_state';
 import { type GlobeImage, type Tile, closeImage } from './tile';
-import { type GlobeImageFetcher, TileLoader, hostWord, poleAssetPaths } from './tile_loader';
+import { levelDwellMs, levelOfZoom } from './level_dwell';
+import {
+  type GlobeImageFetcher,
+  LAST_ASSET_LEVEL,
+  TileLoader,
+  hostWord,
+  poleAssetPaths,
+} from './tile_loader';
 import { VelanEarthController } from './velan_earth_controller';
 import { WebGlDrawer } from './webgl_drawer';
 
 /** How often, in frames, the tile cache is checked against its bound. */
 const CACHE_SWEEP_FRAMES = 60;
+
+/**
+ * Main-thread time a frame spends handing arrived pictures to their tiles (a texture upload
+ * each), beyond the first tile: the rest wait for the next frames, drawn from their ancestors.
+ */
+const UPLOAD_BUDGET_MS = 0.6;
 
 /**
  * Ties a globe state to a canvas: merges render requests into one animation frame, keeps the
@@ -44,7 +57,7 @@ export class GlobeView {
   ) {
     this.fetcher = fetcher;
     const imageryWord = hostWord(imageryTemplate);
-    this.loader = new TileLoader(fetcher, imageryWord);
+    this.loader = new TileLoader(fetcher, imageryWord, true);
     this.state = new VelanEarthState(settings);
     this.state.imageryWord = imageryWord;
     this.state.requestRebuild = () => this.requestRender();
@@ -157,6 +170,12 @@ export class GlobeView {
       canvas.height = pixelHeight;
     }
     this.loadPoleImages();
+    const handing = performance.now();
+    this.loader.deliver(
+      state,
+      (images) => drawer.prepare(images),
+      () => performance.now() - handing < UPLOAD_BUDGET_MS,
+    );
     const frame = ++state.frame;
     const plan = this.planner.plan(state);
     for (const tile of plan.used) tile.lastDrawnFrame = frame;
@@ -168,15 +187,30 @@ export class GlobeView {
       tile.lastDrawnFrame = frame;
       wanted.push(tile);
     }
-    this.loader.request(state, wanted);
+    this.loader.request(state, wanted, this.passingLevel());
     wanted.length = 0;
     this.freeReleased();
     drawer.draw(plan, state.width, state.height);
     // A gesture stops the clock without a tick: the frame it asks for shows the camera held.
     this.showCameraMotion();
     if (frame % CACHE_SWEEP_FRAMES === 0) state.dropStaleTiles();
+    if (this.loader.hasArrivals) this.requestRender();
     state.frameTimeObserver?.(performance.now() - start);
   };
+
+  /**
+   * The network level an animation shows now and leaves before its tiles could arrive (not the
+   * level where it ends), whose tiles are not asked for; -1 when there is none.
+   */
+  private passingLevel(): number {
+    const state = this.state;
+    const target = state.cameraTarget();
+    if (target === null) return -1;
+    const level = state.zoomLevel;
+    if (level <= LAST_ASSET_LEVEL || levelOfZoom(state, target.zoom) === level) return -1;
+    const latency = this.loader.expectedLatencyMs;
+    return levelDwellMs(state, latency) < latency ? level : -1;
+  }
 
   /** Bytes of decoded pictures and GPU textures this globe holds now (for diagnostics). */
   imageBytes(): number {

@@ -4,6 +4,7 @@ import { makeBrowserImageFetcher } from './browser_images';
 import { VelanEarthState } from './globe_state';
 import {
   type GlobeImageFetcher,
+  MAX_LOADS_IN_FLIGHT,
   TileLoader,
   assetTilePaths,
   hostWord,
@@ -254,6 +255,99 @@ describe('loads under way', () => {
     state.tileLoadLimit = undefined;
     frame();
     expect(held.size).toBe(3);
+  });
+});
+
+describe('a moving camera', () => {
+  const row = (count: number, z: number): [number, number, number][] =>
+    Array.from({ length: count }, (_, x): [number, number, number] => [x, 0, z]);
+
+  it('never has more than a few loads under way, the most wanted first, whatever a frame wants', () => {
+    const { fetcher, held } = makeHeldFetcher();
+    const { state, loader, want } = makeGlobe([ESRI], fetcher);
+    want(...row(40, 9));
+    expect(loader.inFlight).toBe(MAX_LOADS_IN_FLIGHT);
+    expect(row(40, 9).filter(([x, y, z]) => state.tileAt(x, y, z).status === TileStatus.fetching)).toEqual(
+      row(MAX_LOADS_IN_FLIGHT, 9),
+    );
+    // A screen's own limit above the bound does not lift it.
+    state.tileLoadLimit = 100;
+    want(...row(40, 9));
+    expect(held.size).toBe(MAX_LOADS_IN_FLIGHT);
+  });
+
+  it('a level the camera passes through keeps the loads it has and starts no others', () => {
+    const { fetcher, aborted } = makeHeldFetcher();
+    const { state, want, loader } = makeGlobe([ESRI], fetcher);
+    want([0, 0, 9]);
+    loader.request(
+      state,
+      [
+        [0, 0, 9],
+        [1, 0, 9],
+        [7, 7, 15],
+      ].map(([x, y, z]) => state.tileAt(x, y, z)),
+      9,
+    );
+    expect(
+      [state.tileAt(0, 0, 9), state.tileAt(1, 0, 9), state.tileAt(7, 7, 15)].map((t) => t.status),
+    ).toEqual([TileStatus.fetching, TileStatus.clear, TileStatus.fetching]);
+    expect(aborted).toEqual([]);
+  });
+
+  it('paced, arrived pictures wait for the frames to take them, a few at a time, and the aborted are closed', async () => {
+    const { fetcher, held, release } = makeHeldFetcher();
+    const state = new VelanEarthState({ urls: [ESRI], radius: 180, maxVertexCount: 5000, showPole: true });
+    let clock = 0;
+    const loader = new TileLoader(fetcher, 'esri', true, () => clock);
+    state.abortLoads = () => loader.abortAll();
+    const tiles = row(3, 5).map(([x, y, z]) => state.tileAt(x, y, z));
+    loader.request(state, tiles);
+    clock = 100;
+    for (const url of [...held.keys()]) release(url);
+    await settle();
+    // Arrived, but not handed over: still loads under way, nothing drawn from them yet.
+    expect(tiles.map((t) => t.status)).toEqual([
+      TileStatus.fetching,
+      TileStatus.fetching,
+      TileStatus.fetching,
+    ]);
+    expect([loader.inFlight, loader.hasArrivals]).toEqual([3, true]);
+    // Three loads of 100 ms each pull the first guess of 250 ms down.
+    expect(loader.expectedLatencyMs).toBeCloseTo(250 - 150 * (1 - 0.75 ** 3), 6);
+
+    const prepared: GlobeImage[][] = [];
+    const prepare = (images: readonly GlobeImage[]) => prepared.push([...images]);
+    // A frame without time to spare still takes one.
+    loader.deliver(state, prepare, () => false);
+    expect(tiles.map((t) => t.status)).toEqual([TileStatus.ready, TileStatus.fetching, TileStatus.fetching]);
+    expect(prepared).toEqual([tiles[0].images]);
+    // The second tile is no longer wanted: its pictures are closed, never handed over.
+    const second = tiles[1];
+    loader.request(state, [tiles[0], tiles[2]]);
+    loader.deliver(state, prepare, () => true);
+    expect(tiles.map((t) => t.status)).toEqual([TileStatus.ready, TileStatus.clear, TileStatus.ready]);
+    expect(second.images).toEqual([]);
+    expect(prepared).toHaveLength(2);
+    expect([loader.inFlight, loader.hasArrivals]).toEqual([0, false]);
+  });
+
+  it('paced, pictures that arrived before a cache clear are dropped at once, not shown', async () => {
+    const { fetcher, held, release } = makeHeldFetcher();
+    const state = new VelanEarthState({ urls: [ESRI], radius: 180, maxVertexCount: 5000, showPole: true });
+    const loader = new TileLoader(fetcher, 'esri', true);
+    state.abortLoads = () => loader.abortAll();
+    const tile = state.tileAt(3, 3, 6);
+    loader.request(state, [tile]);
+    release([...held.keys()][0]);
+    await settle();
+    expect(loader.hasArrivals).toBe(true);
+    await state.clearCache();
+    expect(loader.hasArrivals).toBe(false);
+    const prepare = vi.fn();
+    loader.deliver(state, prepare, () => true);
+    expect(prepare).not.toHaveBeenCalled();
+    expect([tile.status, tile.images, loader.hasArrivals]).toEqual([TileStatus.clear, [], false]);
   });
 });
 

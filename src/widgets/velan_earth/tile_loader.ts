@@ -76,49 +76,119 @@ export function poleAssetPaths(urls: readonly string[], imageryWord: string): [s
 }
 
 /**
+ * Tile loads under way at once, at most. The view's wanted list puts the tiles of the view where a
+ * flight ends first, so these go to them before any level the flight passes through; and a bound
+ * keeps a fast camera from starting dozens of requests only to abort them a level later.
+ */
+export const MAX_LOADS_IN_FLIGHT = 6;
+
+/** What a network tile is taken to need from its start to its pictures, until loads have been timed. */
+const FIRST_LATENCY_GUESS_MS = 250;
+
+/** Weight of the newest timing in the running latency estimate. */
+const LATENCY_WEIGHT = 0.25;
+
+/** A load whose pictures came and wait for the view to hand them to the tile. */
+interface Arrival {
+  tile: Tile;
+  controller: AbortController;
+  generation: number;
+  images: GlobeImage[];
+}
+
+/**
  * Loads the tiles the frames want: one network image per template above level 3, the two shipped
  * images at levels 2 and 3. A picture that cannot be had (network or asset, failed or timed out)
  * becomes the empty tile, so every load that runs to its end leaves the tile ready; it is not
  * asked for again until the cache is cleared. A load whose tile a frame no longer wants is
- * aborted, and the tile is clear again (still drawn from the images it had, if any).
+ * aborted, and the tile is clear again (still drawn from the images it had, if any). At most
+ * MAX_LOADS_IN_FLIGHT loads (or the state's lower limit) run at once.
+ *
+ * Paced, the pictures that arrive wait until the view hands them over in `deliver`, a few a frame,
+ * so that a level arriving at once does not put all its texture uploads in one frame; a tile
+ * counts as in flight until then. Otherwise each tile takes its pictures as they arrive.
  *
  *   loader.request(state, wanted); // once a frame, the most wanted tile first
+ *   loader.deliver(state, (images) => drawer.prepare(images), () => withinBudget());
  */
 export class TileLoader {
   private readonly loading = new Set<Tile>();
   private readonly wantedNow = new Set<Tile>();
+  private readonly arrivals: Arrival[] = [];
   private emptyTile: Promise<GlobeImage> | null = null;
+  private latency = FIRST_LATENCY_GUESS_MS;
 
   constructor(
     private readonly fetcher: GlobeImageFetcher,
     private readonly imageryWord: string,
+    private readonly paced = false,
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** Loads under way. */
+  /** Loads under way (their pictures not yet handed to their tiles). */
   get inFlight(): number {
     return this.loading.size;
   }
 
+  /** What a network tile's load takes, in milliseconds, as the recent loads ran. */
+  get expectedLatencyMs(): number {
+    return this.latency;
+  }
+
+  /** Whether pictures wait to be handed over. */
+  get hasArrivals(): boolean {
+    return this.arrivals.length > 0;
+  }
+
   /**
-   * Starts the loads of the wanted tiles that are clear, in the order given and within the
-   * state's load limit, and aborts the loads of every other tile.
+   * Starts the loads of the wanted tiles that are clear, in the order given and within the load
+   * bound, and aborts the loads of every other tile. Tiles of level `holdLevel` (a level the
+   * camera leaves before their pictures could arrive) keep the loads they have but start none.
    */
-  request(state: VelanEarthState, wanted: readonly Tile[]): void {
+  request(state: VelanEarthState, wanted: readonly Tile[], holdLevel = -1): void {
     const want = this.wantedNow;
     want.clear();
     for (const tile of wanted) want.add(tile);
     for (const tile of this.loading) if (!want.has(tile)) this.cancel(tile);
-    const limit = state.tileLoadLimit;
+    const limit = Math.min(state.tileLoadLimit ?? MAX_LOADS_IN_FLIGHT, MAX_LOADS_IN_FLIGHT);
     for (const tile of wanted) {
-      if (limit !== undefined && this.loading.size >= limit) break;
-      if (tile.status === TileStatus.clear) this.start(state, tile);
+      if (this.loading.size >= limit) break;
+      if (tile.status === TileStatus.clear && tile.z !== holdLevel) this.start(state, tile);
     }
     want.clear();
   }
 
-  /** Aborts every load under way; their tiles are clear again. */
+  /**
+   * Hands arrived pictures to their tiles, the oldest first: `prepare` gets each tile's pictures
+   * just before (to upload them), and `more` is asked before each one after the first whether the
+   * frame has time left for it. Pictures whose load was aborted meanwhile are closed.
+   */
+  deliver(
+    state: VelanEarthState,
+    prepare: (images: readonly GlobeImage[]) => void,
+    more: () => boolean,
+  ): void {
+    let handed = 0;
+    while (this.arrivals.length > 0) {
+      const arrival = this.arrivals[0];
+      if (!this.current(state, arrival)) {
+        this.arrivals.shift();
+        for (const image of arrival.images) closeImage(image);
+        continue;
+      }
+      if (handed > 0 && !more()) break;
+      this.arrivals.shift();
+      prepare(arrival.images);
+      this.finish(state, arrival);
+      handed++;
+    }
+  }
+
+  /** Aborts every load under way; their tiles are clear again, and pictures waiting are closed. */
   abortAll(): void {
     for (const tile of this.loading) this.cancel(tile);
+    for (const arrival of this.arrivals) for (const image of arrival.images) closeImage(image);
+    this.arrivals.length = 0;
   }
 
   private cancel(tile: Tile): void {
@@ -128,25 +198,38 @@ export class TileLoader {
     this.loading.delete(tile);
   }
 
+  private current(state: VelanEarthState, arrival: Arrival): boolean {
+    return arrival.tile.abort === arrival.controller && state.cacheGeneration === arrival.generation;
+  }
+
+  private finish(state: VelanEarthState, { tile, images }: Arrival): void {
+    tile.abort = null;
+    this.loading.delete(tile);
+    state.setTileImages(tile, images);
+  }
+
   private start(state: VelanEarthState, tile: Tile): void {
     const controller = new AbortController();
     tile.abort = controller;
     tile.status = TileStatus.fetching;
     this.loading.add(tile);
     const generation = state.cacheGeneration;
+    const started = this.now();
     void this.loadImages(state, tile, controller.signal).then((images) => {
+      const arrival: Arrival = { tile, controller, generation, images };
       // Aborted, or the cache was cleared meanwhile: these pictures are not wanted any more.
-      if (tile.abort !== controller || state.cacheGeneration !== generation) {
+      if (!this.current(state, arrival)) {
         for (const image of images) closeImage(image);
         return;
       }
-      tile.abort = null;
-      this.loading.delete(tile);
-      state.setTileImages(tile, images);
+      if (tile.z > LAST_ASSET_LEVEL) {
+        this.latency += LATENCY_WEIGHT * (this.now() - started - this.latency);
+      }
+      if (this.paced) this.arrivals.push(arrival);
+      else this.finish(state, arrival);
       if (state.mounted) state.requestRebuild();
     });
   }
-
   /** The tile's pictures; after an abort only the ones that arrived anyway (to be closed). */
   private async loadImages(state: VelanEarthState, tile: Tile, signal: AbortSignal): Promise<GlobeImage[]> {
     const { x, y, z } = tile;

@@ -1,5 +1,6 @@
 import { type DrawItem, type FramePlan, MeshKind, NORTH_CAP_EDGE, POLE_ROWS } from './frame_planner';
-import { type MeshGeometry, buildPoleGeometry, buildTileGeometry, gridIndices } from './mesh';
+import { type MeshGeometry, buildPoleGeometry, buildTileGeometry, gridIndices, tileCentre } from './mesh';
+import { parentDraws, parentKey } from './mesh_budget';
 import { type GlobeImage, TILE_LEVELS, closeImage, isClosed } from './tile';
 
 const VERTEX_SHADER = `#version 300 es
@@ -90,6 +91,9 @@ export class WebGlDrawer {
   private readonly indexBuffers = new Map<number, WebGLBuffer>();
   private readonly textures = new Map<GlobeImage, CachedTexture>();
   private readonly rotation = new Float32Array(9);
+  private readonly centre: [number, number, number] = [0, 0, 0];
+  /** Per parent tile, the pictures drawn through its mesh this frame (each once). */
+  private readonly drawnViaParent = new Map<number, GlobeImage[]>();
   private meshCount = 0;
   private frame = 0;
   private bytes = 0;
@@ -148,6 +152,15 @@ export class WebGlDrawer {
     r[8] = m[8];
     gl.uniformMatrix3fv(this.uRotation, false, r);
 
+    // A new level brings many meshes at once: some of its tiles are drawn a frame or two longer
+    // through their parent's mesh (they show a parent's picture anyway), and theirs follow.
+    const via = parentDraws(
+      plan.items,
+      (item) => this.tileMesh(item) !== undefined,
+      (item) => this.parentMesh(item) !== undefined,
+    );
+    const drawnVia = this.drawnViaParent;
+    drawnVia.clear();
     let bound: WebGLTexture | null = null;
     let textured: boolean | null = null;
     for (const item of plan.items) {
@@ -157,9 +170,33 @@ export class WebGlDrawer {
         texture = this.texture(image);
         if (texture === null) continue;
       }
-      const mesh = this.mesh(item);
+      let mesh: GpuMesh;
+      let centreX = item.centreX;
+      let centreY = item.centreY;
+      let uvScale = item.uvScale;
+      let uvOffsetX = item.uvOffsetX;
+      let uvOffsetY = item.uvOffsetY;
+      const parent = via?.has(item) ? this.parentMesh(item) : undefined;
+      if (parent && image !== null) {
+        const key = parentKey(item);
+        const drawn = drawnVia.get(key);
+        if (drawn?.includes(image)) continue;
+        if (drawn) drawn.push(image);
+        else drawnVia.set(key, [image]);
+        mesh = parent;
+        mesh.lastUsed = this.frame;
+        const c = tileCentre(Math.trunc(item.x / 2), Math.trunc(item.y / 2), item.z - 1, this.centre);
+        centreX = plan.radius * (m[0] * c[0] + m[1] * c[1] + m[2] * c[2]);
+        centreY = plan.radius * (m[3] * c[0] + m[4] * c[1] + m[5] * c[2]);
+        // Parent pixels are twice a child's; the child's picture offset is moved to the parent's corner.
+        uvOffsetX -= 256 * uvScale * (item.x % 2);
+        uvOffsetY -= 256 * uvScale * (item.y % 2);
+        uvScale *= 2;
+      } else {
+        mesh = this.mesh(item);
+      }
       gl.bindVertexArray(mesh.vao);
-      gl.uniform2f(this.uCentre, item.centreX, item.centreY);
+      gl.uniform2f(this.uCentre, centreX, centreY);
       if (image === null) {
         if (textured !== false) gl.uniform1i(this.uTextured, 0);
         textured = false;
@@ -172,12 +209,17 @@ export class WebGlDrawer {
         textured = true;
         const w = image.width;
         const h = image.height;
-        gl.uniform4f(this.uUvMap, item.uvScale / w, item.uvScale / h, item.uvOffsetX / w, item.uvOffsetY / h);
+        gl.uniform4f(this.uUvMap, uvScale / w, uvScale / h, uvOffsetX / w, uvOffsetY / h);
       }
       gl.drawElements(gl.TRIANGLES, mesh.indexCount, gl.UNSIGNED_SHORT, 0);
     }
     gl.bindVertexArray(null);
     if (this.meshCount > MAX_MESHES) this.evictMeshes();
+  }
+
+  /** Uploads the images' textures now, ahead of the frame that first draws them. */
+  prepare(images: readonly GlobeImage[]): void {
+    for (const image of images) this.texture(image);
   }
 
   /** Frees the GPU copies of images no tile holds any more, and closes them. */
@@ -217,6 +259,18 @@ export class WebGlDrawer {
   /** Bytes of the textures held. */
   get textureBytes(): number {
     return this.bytes;
+  }
+
+  /** The tile item's own mesh when it has been built at its density. */
+  private tileMesh(item: DrawItem): GpuMesh | undefined {
+    const mesh = this.tileMeshes[item.z].get(item.x * 4294967296 + item.y);
+    return mesh && mesh.n === item.n ? mesh : undefined;
+  }
+
+  /** The mesh of the tile item's parent, at whatever density it was built. */
+  private parentMesh(item: DrawItem): GpuMesh | undefined {
+    if (item.z === 0) return undefined;
+    return this.tileMeshes[item.z - 1].get(parentKey(item));
   }
 
   private mesh(item: DrawItem): GpuMesh {
