@@ -1,94 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { mockHost } from './e2e_env.ts';
-import { openHome, toast } from './frame_helpers.ts';
-import { seedStoredLogin } from './stored_login.ts';
+import { toast } from './frame_helpers.ts';
+import {
+  REPORT_TITLE as TITLE,
+  box,
+  reportCard as card,
+  confirmSheet,
+  fillReport,
+  openReport,
+  radio,
+  selectRow,
+  textRow,
+  wheelSheet as sheet,
+} from './report_form.ts';
 
 const REPORT = '/vesk/projectReport/newReport';
-const TITLE = '民营企业“一带一路”项目库信息采集表';
-
-/** Logs the mock's test user in from the browser and stores the login as the app keeps it. */
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/images/none.png');
-  const token = await page.evaluate(
-    async (url) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ principal: '13800138000', credentials: 'Test1234' }),
-      });
-      return ((await response.json()) as { data: { access_token: string } }).data.access_token;
-    },
-    mockHost('server') + '/vesk/user/login',
-  );
-  await seedStoredLogin(page, { accessToken: token });
-}
-
-/** Logged in, from the home tile "报表上传" to the form. */
-async function openReport(page: Page): Promise<void> {
-  await logIn(page);
-  await openHome(page);
-  await page.getByRole('button', { name: '报表上传' }).click();
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-}
-
-const card = (page: Page, id: string) => page.getByTestId(`report-card-${id}`);
-const box = (scope: Page | Locator, label: string) =>
-  scope.getByRole('checkbox', { name: label, exact: true });
-const radio = (scope: Page | Locator, group: string, option: string) =>
-  scope
-    .getByRole('radiogroup', { name: group, exact: true })
-    .getByRole('radio', { name: option, exact: true });
-/** A select row by its title; its text is the row's content. */
-const selectRow = (page: Page, title: string, within: Page | Locator = page) =>
-  within
-    .locator('.form-row-tappable')
-    .filter({ has: page.locator('.form-row-title').getByText(title, { exact: true }) });
-const textRow = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const sheet = (page: Page) => page.locator('ion-modal.wheel-sheet');
-
-async function confirmSheet(page: Page): Promise<void> {
-  await sheet(page).getByRole('button', { name: '确认' }).click();
-  await expect(sheet(page)).toHaveCount(0);
-}
-
 async function pickDocument(page: Page, row: Locator, name: string, body = 'report body'): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await row.click();
   await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from(body) });
-}
-
-/** Every required answer, with "投资" only; the city and the two-level rows by their pickers. */
-async function fillReport(page: Page): Promise<void> {
-  await textRow(page, '填写项目名称').first().fill('蒙内铁路');
-  await box(page, '投资').click();
-  const invest = card(page, '3a');
-  await invest.getByLabel('填写项目名称').fill('中国路桥');
-  await radio(invest, '是否为国内企业', '是').click();
-  await selectRow(page, '所在城市', invest).click();
-  await confirmSheet(page);
-  await textRow(page, '填写被投资单位名称').fill('肯尼亚铁路公司');
-  await box(invest, '绿地投资').click();
-  await radio(page, '4.项目所属企业是否Morvane执常委企业', '否').click();
-  await selectRow(page, '5&6.项目领域和行业').click();
-  await confirmSheet(page);
-  await selectRow(page, '7.1项目地国家').click();
-  await confirmSheet(page);
-  await textRow(page, '请注明').fill('内罗毕');
-  await textRow(page, '填写计划总投资').fill('380000');
-  await textRow(page, '填写已完成投资').fill('120000.5');
-  await radio(page, '11.有无第三方合作', '有').click();
-  await radio(page, '12.是否愿意将项目分享给有关金融机构', '是').click();
-  await radio(page, '13.项目进展', '开工在建').click();
-  await selectRow(page, '14.开工/计划开工时间').click();
-  await confirmSheet(page);
-  await selectRow(page, '15.完工/计划完工时间').click();
-  await confirmSheet(page);
-  await radio(page, '16.本阶段是否正常', '正常推进').click();
-  await radio(page, '17.在该国投资的项目从开始建设至今，总体情况', '项目进展一直比较顺利').click();
-  await textRow(page, '填写联系人姓名').fill('王工');
-  await textRow(page, '填写联系电话').fill('13800138000');
-  await textRow(page, '填写联系邮箱').fill('wang@example.com');
 }
 
 const today = () => new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai' }).format(new Date()); // yyyy-MM-dd

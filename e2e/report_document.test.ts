@@ -3,32 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { mockHost } from './e2e_env.ts';
-import { openHome, toast } from './frame_helpers.ts';
-import { seedStoredLogin } from './stored_login.ts';
+import { toast } from './frame_helpers.ts';
+import { openReport } from './report_form.ts';
 
-const TITLE = '民营企业“一带一路”项目库信息采集表';
 const MB = 1024 * 1024;
-
-/** Logged in (the mock's test user), from the home tile "报表上传" to the form. */
-async function openReport(page: Page): Promise<void> {
-  await page.goto('/images/none.png');
-  const token = await page.evaluate(
-    async (url) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ principal: '13800138000', credentials: 'Test1234' }),
-      });
-      return ((await response.json()) as { data: { access_token: string } }).data.access_token;
-    },
-    mockHost('server') + '/vesk/user/login',
-  );
-  await seedStoredLogin(page, { accessToken: token });
-  await openHome(page);
-  await page.getByRole('button', { name: '报表上传' }).click();
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-}
 
 async function pick(page: Page, row: Locator, files: string | { name: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');

@@ -1,42 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { mockHost } from './e2e_env.ts';
-import { openHome } from './frame_helpers.ts';
-import { seedStoredLogin } from './stored_login.ts';
-
-const TITLE = '民营企业“一带一路”项目库信息采集表';
-
-/** Logged in (a login asked of the mock from the browser), from the home tile "报表上传" to the form. */
-async function openReport(page: Page): Promise<void> {
-  await page.goto('/images/none.png');
-  const token = await page.evaluate(
-    async (url) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ principal: '13800138000', credentials: 'Test1234' }),
-      });
-      return ((await response.json()) as { data: { access_token: string } }).data.access_token;
-    },
-    mockHost('server') + '/vesk/user/login',
-  );
-  await seedStoredLogin(page, { accessToken: token });
-  await openHome(page);
-  await page.getByRole('button', { name: '报表上传' }).click();
-  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
-}
-
-const sheet = (page: Page) => page.locator('ion-modal.wheel-sheet');
-const selectRow = (page: Page, title: string) =>
-  page
-    .locator('.form-row-tappable')
-    .filter({ has: page.locator('.form-row-title').getByText(title, { exact: true }) });
-const box = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
-
-async function confirmSheet(page: Page): Promise<void> {
-  await sheet(page).getByRole('button', { name: '确认' }).click();
-  await expect(sheet(page)).toHaveCount(0);
-}
+import { box, confirmSheet, openReport, selectRow, wheelSheet as sheet } from './report_form.ts';
 
 /** The tops of the lines that a row's value is drawn on. */
 function lineTops(value: Locator): Promise<number[]> {
