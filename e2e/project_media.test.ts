@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pushNamed, topScreen } from './frame_helpers.ts';
 import { expect, test } from './fixtures.ts';
+import { recordVideoBytes } from './recorded_video.ts';
 import { openSignedIn } from './review_helpers.ts';
 import { boxOf, pixelsOf } from './screen_pixels.ts';
 
@@ -66,35 +67,12 @@ const vlogItemPage = (src: string) => `/e2e/pages/widgets.html?w=vlog&src=${enco
 /** A WebM of about 1.2 s recorded from a 320 × 180 canvas: red, then blue for its last half. */
 async function recordVideo(page: Page): Promise<Buffer> {
   await page.goto('/e2e/pages/widgets.html');
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 180;
-    const g = canvas.getContext('2d')!;
-    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (e) => chunks.push(e.data);
-    const done = new Promise<void>((resolve) => (recorder.onstop = () => resolve()));
-    recorder.start(100);
-    const started = performance.now();
-    await new Promise<void>((resolve) => {
-      const draw = () => {
-        const t = performance.now() - started;
-        g.fillStyle = t < 600 ? '#e02020' : '#2040e0';
-        g.fillRect(0, 0, 320, 180);
-        if (t > 1200) resolve();
-        else requestAnimationFrame(draw);
-      };
-      draw();
-    });
-    recorder.stop();
-    await done;
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let text = '';
-    for (const b of bytes) text += String.fromCharCode(b);
-    return btoa(text);
+  return recordVideoBytes(page, {
+    width: 320,
+    height: 180,
+    colours: ['#e02020', '#2040e0'],
+    durationMs: 1200,
   });
-  return Buffer.from(base64, 'base64');
 }
 
 test.describe('a project video log item', () => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, test } from './fixtures.ts';
+import { recordVideoInPage } from './recorded_video.ts';
 import { pushNamed, toast, topScreen } from './frame_helpers.ts';
 import { openSignedIn } from './review_helpers.ts';
 
@@ -172,33 +173,12 @@ test.describe('the review composer', () => {
   }) => {
     await openSignedIn(page);
     // A short WebM recorded from a red canvas, handed over as a local address.
-    await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 320;
-      canvas.height = 240;
-      const g = canvas.getContext('2d')!;
-      const stream = canvas.captureStream(25);
-      const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
-      const chunks: Blob[] = [];
-      recorder.ondataavailable = (e) => chunks.push(e.data);
-      const done = new Promise<void>((resolve) => (recorder.onstop = () => resolve()));
-      recorder.start(100);
-      const started = performance.now();
-      await new Promise<void>((resolve) => {
-        const draw = () => {
-          g.fillStyle = '#e02020';
-          g.fillRect(0, 0, 320, 240);
-          if (performance.now() - started > 800) resolve();
-          else requestAnimationFrame(draw);
-        };
-        draw();
-      });
-      recorder.stop();
-      await done;
-      const url = URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
-      (window as unknown as { __videoUrl: string }).__videoUrl = url;
+    const videoPath = await recordVideoInPage(page, {
+      width: 320,
+      height: 240,
+      colours: ['#e02020'],
+      durationMs: 800,
     });
-    const videoPath = await page.evaluate(() => (window as unknown as { __videoUrl: string }).__videoUrl);
     await pushNamed(page, '/apps/geoPhotoPage', { videoMode: true, videoPath });
     await expect(heading(page)).toBeVisible();
     const thumbnail = topScreen(page).getByTestId('video-thumbnail');

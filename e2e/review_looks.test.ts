@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { recordVideoInPage } from './recorded_video.ts';
 import { pushNamed, topScreen } from './frame_helpers.ts';
 import { openSignedIn } from './review_helpers.ts';
 
@@ -37,29 +38,11 @@ test.describe('the review screens as the user sees them', () => {
   test("a tall video's thumbnail is at most 320 high, keeping its proportions", async ({ page }) => {
     await openSignedIn(page);
     // A short WebM, 120 wide and 960 high, recorded from a canvas and handed over as a local address.
-    const videoPath = await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 120;
-      canvas.height = 960;
-      const g = canvas.getContext('2d')!;
-      const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
-      const chunks: Blob[] = [];
-      recorder.ondataavailable = (e) => chunks.push(e.data);
-      const done = new Promise<void>((resolve) => (recorder.onstop = () => resolve()));
-      recorder.start(100);
-      const started = performance.now();
-      await new Promise<void>((resolve) => {
-        const draw = () => {
-          g.fillStyle = '#2060e0';
-          g.fillRect(0, 0, 120, 960);
-          if (performance.now() - started > 800) resolve();
-          else requestAnimationFrame(draw);
-        };
-        draw();
-      });
-      recorder.stop();
-      await done;
-      return URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
+    const videoPath = await recordVideoInPage(page, {
+      width: 120,
+      height: 960,
+      colours: ['#2060e0'],
+      durationMs: 800,
     });
     await pushNamed(page, '/apps/geoPhotoPage', { videoMode: true, videoPath });
     const thumbnail = topScreen(page).getByTestId('video-thumbnail');
