@@ -57,10 +57,17 @@ async function openDrawerEntry(page: Page, entry: '位置采集' | '轨迹采集
   await page.getByRole('navigation', { name: '采集方式' }).getByRole('button', { name: entry }).click();
 }
 
-/** The marker's centre against the map's centre, in CSS pixels. */
+/**
+ * The marker's centre against the map's centre, in CSS pixels; endlessly far while there is no
+ * marker to measure (the map draws it again when it moves).
+ */
 async function markerOffset(page: Page): Promise<{ dx: number; dy: number }> {
-  const map = (await page.getByTestId('tile-map').boundingBox())!;
-  const marker = (await page.locator('.leaflet-marker-icon').boundingBox())!;
+  const map = await page.getByTestId('tile-map').boundingBox();
+  const marker = await page
+    .locator('.leaflet-marker-icon')
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  if (!map || !marker) return { dx: Infinity, dy: Infinity };
   return {
     dx: marker.x + marker.width / 2 - (map.x + map.width / 2),
     dy: marker.y + marker.height / 2 - (map.y + map.height / 2),
