@@ -9,22 +9,14 @@ import {
 } from './camera_gestures';
 import { animateCamera } from './camera_flight';
 import { EasedValue, decelerate, ease } from './curves';
-import { FakeFrames } from './fake_frames';
-import { VelanEarthState } from './globe_state';
+import type { FakeFrames } from './fake_frames';
+import { makePhoneGlobe } from './fake_globe';
+import type { VelanEarthState } from './globe_state';
 import { LatLon } from './lat_lon';
 import { eulerAnglesToQuaternion, latLonToEulerAngles, quaternionToEulerAngles } from './rotations';
 import type { Quat } from './globe_math';
 
 const START_ZOOM = Math.log(180 / (256 / (2 * Math.PI))) / Math.LN2;
-
-function makeGlobe() {
-  const frames = new FakeFrames();
-  const state = new VelanEarthState({ urls: [], radius: 180, maxVertexCount: 5000, showPole: true }, frames);
-  state.width = 390;
-  state.height = 844;
-  state.mounted = true;
-  return { state, frames };
-}
 
 function flight(lat: number, lon: number, riseZoom: number, fallZoom: number, panSpeed = 100, fallSpeed = 2) {
   return {
@@ -65,7 +57,7 @@ describe('curves', () => {
 
 describe('camera flights', () => {
   it('the first flight of the risk tab turns 1.44715 rad in 2729 ms and ends north-up over the target', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     const plan = animateCamera(state, flight(36, 76, 2.2, 2.2));
     expect(plan.angle).toBeCloseTo(
       2 * Math.acos(Math.cos((18 * Math.PI) / 180) * Math.cos((38 * Math.PI) / 180)),
@@ -89,7 +81,7 @@ describe('camera flights', () => {
   });
 
   it('a flight to where the camera already looks lasts 1 ms, and a second flight there stays finite', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     const target = new LatLon(36, 76).inRadians();
     state.orientation = eulerAnglesToQuaternion(latLonToEulerAngles(target));
     state.zoom = 2.2;
@@ -105,7 +97,7 @@ describe('camera flights', () => {
   });
 
   it('a second flight to the place of a finished flight does not turn the orientation into NaN', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     animateCamera(state, flight(-33.45, -70.5, 2.2, 15.2));
     frames.runToEnd();
     animateCamera(state, flight(-33.45, -70.5, 2.2, 15.2));
@@ -115,7 +107,7 @@ describe('camera flights', () => {
   });
 
   it('rises, turns and falls in that order', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     const plan = animateCamera(state, flight(10, 20, 3.2, 15.2, 1000, 3));
     const riseEnd = plan.rise;
     frames.advance(0);
@@ -144,7 +136,7 @@ describe('gestures', () => {
   }
 
   it('a pinch zooms by log2 of its scale; from a zoom at most 2 it cannot zoom out but still zooms in', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     pinch(state, frames, 0.5, 0);
     expect(state.zoom).toBeCloseTo(START_ZOOM - 1, 12);
     const low = state.zoom;
@@ -166,7 +158,7 @@ describe('gestures', () => {
   ])(
     '%s is ignored: the camera stays finite and a flight afterwards ends',
     (_name, focal, scale, rotation) => {
-      const { state, frames } = makeGlobe();
+      const { state, frames } = makePhoneGlobe();
       state.zoom = 6;
       handleScaleStart(state, { x: 195, y: 422 });
       handleScaleUpdate(state, { x: 195, y: 422 }, 1, 0);
@@ -186,7 +178,7 @@ describe('gestures', () => {
   );
 
   it('a flight from a camera that is not finite is not made', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     state.zoom = NaN;
     animateCamera(state, flight(10, 20, 3, 15));
@@ -195,7 +187,7 @@ describe('gestures', () => {
   });
 
   it('a one-finger drag turns the globe under the finger', () => {
-    const { state } = makeGlobe();
+    const { state } = makePhoneGlobe();
     handleScaleStart(state, { x: 195, y: 422 });
     handleScaleUpdate(state, { x: 195, y: 422 }, 1, 0);
     handleScaleUpdate(state, { x: 235, y: 422 }, 1, 0);
@@ -222,7 +214,7 @@ describe('gestures', () => {
     ['a release at rest does nothing', 10, 1.5, 0, 0, 'none'],
   ];
   it.each(flings)('%s', (_name, ms, scale, rotation, speed, kind) => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     state.zoom = 5;
     const c = { x: 195, y: 422 };
     // A drag to the right from left of the centre, then (for a pinch) a change of scale or turn.
@@ -256,7 +248,7 @@ describe('gestures', () => {
   });
 
   it('a zoom-out fling that would end at or below zoom 2 is not made', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     state.zoom = 3.5;
     const c = { x: 195, y: 422 };
     handleScaleStart(state, c);
@@ -269,7 +261,7 @@ describe('gestures', () => {
   });
 
   it('a double tap zooms towards z + 1 in 600 ms and rests at the frame before the end', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     handleDoubleTap(state);
     frames.advance(0);
     frames.advance(300);
@@ -283,7 +275,7 @@ describe('gestures', () => {
   });
 
   it('a scale start freezes a flight and keeps its fallStart; a double tap then waits for it', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     animateCamera(state, flight(10, 20, 3.2, 15.2, 1000, 3));
     frames.advance(0);
     frames.advance(100);
@@ -302,7 +294,7 @@ describe('gestures', () => {
   });
 
   it('a tap beside the globe reports the rim point in that direction', () => {
-    const { state } = makeGlobe();
+    const { state } = makePhoneGlobe();
     const east = tapLatLon(state, { x: 389, y: 422 });
     expect(east.latitude).toBeCloseTo(0, 9);
     expect(east.longitude).toBeCloseTo(90, 9);

@@ -1,19 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { animateCamera } from './camera_flight';
-import { FakeFrames } from './fake_frames';
-import { VelanEarthState } from './globe_state';
+import { makePhoneGlobe } from './fake_globe';
+import type { VelanEarthState } from './globe_state';
 import { LatLon } from './lat_lon';
 import { levelDwellMs } from './level_dwell';
-
-function makeGlobe() {
-  const frames = new FakeFrames();
-  const state = new VelanEarthState({ urls: [], radius: 180, maxVertexCount: 5000, showPole: true }, frames);
-  state.width = 390;
-  state.height = 844;
-  state.mounted = true;
-  return { state, frames };
-}
 
 /** The risk tab's flight to the device's position: up to zoom 3.2, across, down to 15.2. */
 function flyToShanghai(state: VelanEarthState): void {
@@ -29,7 +20,7 @@ function flyToShanghai(state: VelanEarthState): void {
 
 describe('how long a flight stays at a level', () => {
   it('foresees, frame by frame, when the camera will show another level', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     flyToShanghai(state);
     const seen: { time: number; level: number; dwell: number }[] = [];
     frames.advance(0);
@@ -56,7 +47,7 @@ describe('how long a flight stays at a level', () => {
   });
 
   it('is endless when nothing runs, beyond the horizon, and when only the view turns', () => {
-    const { state, frames } = makeGlobe();
+    const { state, frames } = makePhoneGlobe();
     expect(levelDwellMs(state, 1000)).toBe(Infinity);
     flyToShanghai(state);
     frames.advance(0);
