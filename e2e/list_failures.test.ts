@@ -11,6 +11,7 @@ import {
   topScreen,
   touchDrag,
 } from './frame_helpers.ts';
+import { framesDrawn } from './page_settled.ts';
 import { openSignedIn } from './review_helpers.ts';
 
 /** Every way a first page can fail, as the server or the line gives it. */
@@ -90,9 +91,13 @@ test.describe('a list whose first page fails', () => {
     const x = box.x + box.width / 2;
     const startY = box.y + box.height - 60;
     await touchDrag(page, { x, y: startY }, { x, y: startY - 30 }, 3);
+    await framesDrawn(page);
     await expect(footer).toContainText('加载失败');
     await expect(footer).toHaveAttribute('data-status', 'failed');
-    expect(await mock.requests(CASES)).toHaveLength(2);
+    // The tap on "加载失败" is the next request: had the short pull asked for one, it came before.
+    await footer.getByRole('button').click();
+    await expect(rows(page)).toHaveCount(20);
+    expect((await mock.requests(CASES)).map((r) => r.query.page)).toEqual(['1', '2', '2']);
   });
 });
 
