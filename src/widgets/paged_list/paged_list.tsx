@@ -324,9 +324,7 @@ export function PagedList({
         >
           {footer === 'none' ? null : footer === 'failed' ? (
             <button type="button" className="paged-list__retry" onClick={() => loadMore.current?.()}>
-              <span className="paged-list__text">
-                {classic && pushReady ? texts.pushRelease : texts.loadFailed}
-              </span>
+              <span className="paged-list__text">{footerText(footer, texts, classic && pushReady)}</span>
               {classic && <span className="paged-list__time">{builtAt}</span>}
             </button>
           ) : classic ? (
