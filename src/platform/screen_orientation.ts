@@ -1,5 +1,5 @@
-import { errorMessage } from '../utils/error_message';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { errorMessage } from '../utils/error_message';
 
 /** The part of the screen-orientation plugin the app uses; tests hand in their own. */
 export interface OrientationBackend {

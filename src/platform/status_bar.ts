@@ -1,7 +1,7 @@
-import { errorMessage } from '../utils/error_message';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { type Argb } from '../res/color';
+import { errorMessage } from '../utils/error_message';
 
 /** "#RRGGBB" for an opaque colour, "#AARRGGBB" otherwise (both forms Android reads). */
 export function statusBarHex(argb: Argb): string {

@@ -1,6 +1,6 @@
-import { errorMessage } from '../utils/error_message';
 import type { JsonValue } from '../models/json';
 import { ZizuLayerModel } from '../models/zizu_layer_model';
+import { errorMessage } from '../utils/error_message';
 import { ZizuRepository } from './zizu_repository';
 import { ServiceLocator } from '../framework';
 

@@ -1,9 +1,9 @@
-import { errorMessage } from '../utils/error_message';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { createElement } from 'react';
 import type { ReactElement } from 'react';
 import { type PageNavigation, PageNavigationContext } from '../framework';
 import { onBackKey } from '../platform/app_exit';
+import { errorMessage } from '../utils/error_message';
 
 /**
  * The app's one page stack, over the root `IonNav`. Pushed pages stay mounted while covered, so

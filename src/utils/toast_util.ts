@@ -2,9 +2,9 @@
  * The short centred message through which the app reports most successes and failures: white text
  * on 87 % black, in the middle of the screen, for one second.
  */
-import { errorMessage } from './error_message';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
+import { errorMessage } from './error_message';
 
 const DURATION_MS = 1000;
 export const TOAST_CLASS = 'toast-util';

@@ -1,9 +1,9 @@
-import { errorMessage } from '../utils/error_message';
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { callOutline, mailOutline, personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../common/app_config';
 import { launchUrl } from '../platform/launcher';
+import { errorMessage } from '../utils/error_message';
 import { LoadAssetImage } from './load_image';
 
 /** Hands a "tel:" or "mailto:" link to the system; when nothing can open it, nothing happens. */

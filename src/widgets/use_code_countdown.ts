@@ -1,5 +1,5 @@
-import { errorMessage } from '../utils/error_message';
 import { useEffect, useRef, useState } from 'react';
+import { errorMessage } from '../utils/error_message';
 
 export const GET_CODE_TEXT = '获取验证码';
 const SECONDS = 60;

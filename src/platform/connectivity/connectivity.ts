@@ -1,6 +1,6 @@
-import { errorMessage } from '../../utils/error_message';
 import { Network } from '@capacitor/network';
 import type { ConnectionStatus } from '@capacitor/network';
+import { errorMessage } from '../../utils/error_message';
 
 /**
  * What the device is connected through. Only "none" (no network at all) changes what the screens

@@ -1,6 +1,6 @@
-import { errorMessage } from '../../utils/error_message';
 import { ServiceLocator } from '../../framework';
 import { RiskRepository } from '../../repository/risk_repository';
+import { errorMessage } from '../../utils/error_message';
 
 /** Looks up the address of a point given as "lat,lng"; `undefined` when the geocoder knows none. */
 export type AddressLookup = (latLng: string) => Promise<string | undefined>;

@@ -1,5 +1,5 @@
-import { errorMessage } from '../../utils/error_message';
 import { Geolocation, type Position } from '@capacitor/geolocation';
+import { errorMessage } from '../../utils/error_message';
 
 /** How a location fix is taken. Options the device's platform has no use for are kept but ignored. */
 export interface LocationOptions {

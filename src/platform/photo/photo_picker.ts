@@ -1,8 +1,8 @@
-import { errorMessage } from '../../utils/error_message';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { ImageOptions, Photo, PermissionStatus } from '@capacitor/camera';
 import { isMobilePlatform } from '../device';
 import { mediaFileName } from '../file_names';
+import { errorMessage } from '../../utils/error_message';
 import { downscaleToWidth } from './downscale';
 
 export type PhotoSource = 'camera' | 'library';

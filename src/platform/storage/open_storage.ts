@@ -1,5 +1,5 @@
-import { errorMessage } from '../../utils/error_message';
 import { Capacitor } from '@capacitor/core';
+import { errorMessage } from '../../utils/error_message';
 import { memoryBackend, type StorageBackend } from './backend.ts';
 import { keychainBackend } from './keychain_backend.ts';
 import { KeyValueStore } from './key_value_store.ts';

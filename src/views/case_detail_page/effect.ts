@@ -1,9 +1,9 @@
-import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../framework';
 import { CaseAbstractModel } from '../../models/case_abstract_model';
 import { Payload } from '../../models/payload';
 import { api } from '../../repository/api';
 import { HarboUtil, Method } from '../../utils/harbo_util';
+import { errorMessage } from '../../utils/error_message';
 import { CaseDetailPageAction, CaseDetailPageActionCreator, type CaseDetailPageActions } from './action';
 import type { CaseDetailPageState } from './state';
 

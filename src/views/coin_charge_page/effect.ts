@@ -1,8 +1,8 @@
-import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle, ServiceLocator } from '../../framework';
 import { AnWalletRepository } from '../../repository/an_wallet_repository';
 import { failureText, refusalText } from '../../utils/failure_text';
 import { ToastUtil } from '../../utils/toast_util';
+import { errorMessage } from '../../utils/error_message';
 import { CoinChargePageAction, CoinChargePageActionCreator, type CoinChargePageActions } from './action';
 import type { CoinChargePageState } from './state';
 

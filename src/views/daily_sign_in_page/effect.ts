@@ -1,4 +1,3 @@
-import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   busyFlag,
@@ -10,6 +9,7 @@ import {
 import { DailySignInRepository } from '../../repository/daily_sign_in_repository';
 import { failureText, refusalText } from '../../utils/failure_text';
 import { ToastUtil } from '../../utils/toast_util';
+import { errorMessage } from '../../utils/error_message';
 import { DailySignInPageAction, DailySignInPageActionCreator, type DailySignInPageActions } from './action';
 import { signedDaysOf } from './sign_in_days';
 import type { DailySignInPageState } from './state';

@@ -1,4 +1,3 @@
-import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   busyFlag,
@@ -10,6 +9,7 @@ import {
 import { FeedbackModel } from '../../models/feedback';
 import { FeedbackRepository } from '../../repository/feedback_repository';
 import { ToastUtil } from '../../utils/toast_util';
+import { errorMessage } from '../../utils/error_message';
 import { FeedbackPageAction, FeedbackPageActionCreator, type FeedbackPageActions } from './action';
 import { type FeedbackPageState, isSendable } from './state';
 import { isEndedLoginFailure } from '../../repository/ended_login';

@@ -1,4 +1,3 @@
-import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   busyFlag,
@@ -14,6 +13,7 @@ import { VideoThumbnail } from '../../platform/video_thumbnail';
 import { GeoPostRepository } from '../../repository/geo_post_repository';
 import { ToastUtil } from '../../utils/toast_util';
 import { Utils } from '../../utils/utils';
+import { errorMessage } from '../../utils/error_message';
 import { GeoPhotoPageAction, GeoPhotoPageActionCreator, type GeoPhotoPageActions } from './action';
 import { MAX_PHOTOS } from './reducer';
 import type { GeoPhotoPageState } from './state';

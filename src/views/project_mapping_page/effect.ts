@@ -1,4 +1,3 @@
-import { errorMessage } from '../../utils/error_message';
 import { AppConfig } from '../../common/app_config';
 import {
   type ActionOfType,
@@ -14,6 +13,7 @@ import { ProjectMappingRepository } from '../../repository/project_mapping_repos
 import { ToastUtil } from '../../utils/toast_util';
 import { Utils } from '../../utils/utils';
 import type { LatLng } from '../../widgets/tile_map/tile_map_controller';
+import { errorMessage } from '../../utils/error_message';
 import {
   ProjectMappingPageAction as A,
   ProjectMappingPageActionCreator as C,

@@ -1,7 +1,7 @@
-import { errorMessage } from '../../utils/error_message';
 import { type ActionOfType, busyFlag, type Context, type EffectMap } from '../../framework';
 import { ProjectReportRepository } from '../../repository/project_report_repository';
 import { ToastUtil } from '../../utils/toast_util';
+import { errorMessage } from '../../utils/error_message';
 import { ProjectReportAction, ProjectReportActionCreator, type ProjectReportActions } from './action';
 import { type FileKey, reportFields } from './field_table';
 import { nodeOf, type ProjectReportState } from './state';

@@ -3,7 +3,6 @@
  * dispatch the row's setter. A dismissed picker changes nothing; so does a cancelled document pick
  * (clearing a document is a long press of its own).
  */
-import { errorMessage } from '../../utils/error_message';
 import type { Dispatch } from '../../framework';
 import { DocumentPicker } from '../../platform/document_picker';
 import { documentFromFile } from '../../platform/documents/picked_document';
@@ -12,6 +11,7 @@ import { showDatePicker } from '../../widgets/pickers/date_picker';
 import { showTwoLevelPicker } from '../../widgets/pickers/list_picker';
 import { showRegionPicker } from '../../widgets/pickers/region_picker';
 import { regionText } from '../../widgets/pickers/region_table';
+import { errorMessage } from '../../utils/error_message';
 import { setterActionOf } from './action';
 import type { FieldOfKind } from './field_table';
 import { continentsAndCountries, domainAndInducsty, type OptionEntry, twoLevelValue } from './option_tables';

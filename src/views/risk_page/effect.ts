@@ -1,4 +1,3 @@
-import { errorMessage } from '../../utils/error_message';
 import { AppConfig } from '../../common/app_config';
 import {
   type ActionOfType,
@@ -16,6 +15,7 @@ import { FailureTexts, failureText } from '../../utils/failure_text';
 import { ToastUtil } from '../../utils/toast_util';
 import { Utils } from '../../utils/utils';
 import { LatLon } from '../../widgets/velan_earth';
+import { errorMessage } from '../../utils/error_message';
 import { RiskPageAction, RiskPageActionCreator, type RiskPageActions } from './action';
 import { flyToMyLocation } from './flights';
 import { calcProgressColor } from './progress_color';

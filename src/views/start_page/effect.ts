@@ -1,4 +1,3 @@
-import { errorMessage } from '../../utils/error_message';
 import {
   type ActionOfType,
   type Context,
@@ -9,6 +8,7 @@ import {
 import { exitApp, onBackKey } from '../../platform/app_exit';
 import { setSystemStatusBar } from '../../platform/status_bar';
 import { appNavigator } from '../../routes/app_navigator';
+import { errorMessage } from '../../utils/error_message';
 import { StartPageAction, StartPageActionCreator, type StartPageActions } from './action';
 import { storeConsentGiven, whenFirstTimeKnown } from './first_run_flag';
 import { pushToMainPage } from './move_to_main';

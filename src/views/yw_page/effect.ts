@@ -1,6 +1,6 @@
-import { errorMessage } from '../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../framework';
 import { NewsRequests } from '../../repository/news_requests';
+import { errorMessage } from '../../utils/error_message';
 import { YwPageAction, YwPageActionCreator, type YwPageActions } from './action';
 import type { YwPageState } from './state';
 

@@ -1,5 +1,5 @@
-import { errorMessage } from '../../utils/error_message';
 import type { Page } from '../../models/page';
+import { errorMessage } from '../../utils/error_message';
 
 /** What the pull-down header shows once a pull has started. */
 export type HeaderStatus = 'idle' | 'refreshing' | 'done' | 'failed' | 'empty';

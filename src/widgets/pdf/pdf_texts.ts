@@ -1,5 +1,5 @@
-import { errorMessage } from '../../utils/error_message';
 import { FailureTexts, failureText } from '../../utils/failure_text.ts';
+import { errorMessage } from '../../utils/error_message';
 
 /**
  * The download progress as shown: the share of the total times 100, rounded to a whole number and

@@ -1,5 +1,5 @@
-import { errorMessage } from '../../utils/error_message';
 import { ImageUtils } from '../../utils/image_utils';
+import { errorMessage } from '../../utils/error_message';
 import type { VelanEarthState } from './globe_state';
 import { BoundingBox } from './mercator';
 import { type GlobeImage, type Tile, TileStatus, closeImage } from './tile';

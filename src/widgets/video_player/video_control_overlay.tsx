@@ -1,6 +1,6 @@
-import { errorMessage } from '../../utils/error_message';
 import { type ReactNode, useLayoutEffect } from 'react';
 import type { VideoPlayerController } from '../../platform/video/video_player_controller';
+import { errorMessage } from '../../utils/error_message';
 import { useVideoValue } from './use_video_value';
 import { VideoView } from './video_view';
 

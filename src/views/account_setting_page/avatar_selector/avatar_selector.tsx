@@ -1,4 +1,3 @@
-import { errorMessage } from '../../../utils/error_message';
 import { IonRippleEffect } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { avatarSource } from '../../../common/avatar_source';
@@ -8,6 +7,7 @@ import { UserRepository } from '../../../repository/user_repository';
 import { ToastUtil } from '../../../utils/toast_util';
 import { CachedImage } from '../../../widgets/cached_image';
 import { isEndedLoginFailure } from '../../../repository/ended_login';
+import { errorMessage } from '../../../utils/error_message';
 
 export const NO_ALBUM_PERMISSION = '没有权限，无法打开相册！';
 export const UPLOAD_FAILED = '上传失败';

@@ -1,6 +1,6 @@
-import { errorMessage } from '../../../utils/error_message';
 import { useEffect, useRef } from 'react';
 import type { EChartsCoreOption } from 'echarts/core';
+import { errorMessage } from '../../../utils/error_message';
 import type { echarts as EchartsModule } from './chart_echarts';
 
 type Echarts = typeof EchartsModule;

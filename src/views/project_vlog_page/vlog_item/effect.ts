@@ -1,5 +1,5 @@
-import { errorMessage } from '../../../utils/error_message';
 import { type Context, type EffectMap, Lifecycle } from '../../../framework';
+import { errorMessage } from '../../../utils/error_message';
 import { VLogListItemAction, VLogListItemActionCreator, type VLogListItemActions } from './action';
 import type { VLogListItemState } from './state';
 

@@ -1,6 +1,6 @@
-import { errorMessage } from '../../../utils/error_message';
 import { useEffect, useRef } from 'react';
 import type { Argb } from '../../../res/color';
+import { errorMessage } from '../../../utils/error_message';
 import { radarOption } from './radar_options';
 
 import type { echarts as EchartsModule } from './radar_echarts';

@@ -1,4 +1,3 @@
-import { errorMessage } from '../../../utils/error_message';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import type { GeocodeDataModel } from '../../../models/response/geocode_res';
 import { RiskRepository } from '../../../repository/risk_repository';
 import { appNavigator } from '../../../routes/app_navigator';
 import { LatLon } from '../../../widgets/velan_earth';
+import { errorMessage } from '../../../utils/error_message';
 import { reverseIfLatLng } from './reverse_if_lat_lng';
 import { BACK_ARROW } from '../../../widgets/back_arrow';
 

@@ -1,9 +1,9 @@
-import { errorMessage } from '../../../utils/error_message';
 import { type ActionOfType, type Context, type EffectMap, ServiceLocator } from '../../../framework';
 import { GeoPostRepository } from '../../../repository/geo_post_repository';
 import { ToastUtil } from '../../../utils/toast_util';
 import { PostItemAction } from '../post_component/action';
 import type { ViewPostsPageState } from '../state';
+import { errorMessage } from '../../../utils/error_message';
 import { PostItemAdapterActionCreator, type PostItemAdapterActions } from './action';
 
 export const DELETE_FAILED = '删除失败';
