@@ -84,6 +84,7 @@ describe("failureText with the screen's own text", () => {
   it.each<[string, unknown, string | undefined]>([
     ['a refusal without msg', new ServerRefusal(undefined, 500), '保存失败'],
     ['a refusal with an empty msg', new ServerRefusal('', 500), '保存失败'],
+    ['a refusal whose msg is only blanks', new ServerRefusal('  ', 500), '保存失败'],
     ['a refusal with a msg', new ServerRefusal('昵称过长', 400), '昵称过长'],
     ['an error whose message is not for the user', new Error('x is undefined'), '保存失败'],
     ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED), '请求超时，请稍后重试'],

@@ -58,9 +58,9 @@ export function failureText(error: unknown, fallback?: string): string | undefin
   return fallback ?? String(error);
 }
 
-/** The server's msg as a toast shows it: absent when it sent none or an empty one. */
+/** The server's msg as a toast shows it: absent when it sent none or one of only blanks. */
 export function serverMsg(msg: string | undefined): string | undefined {
-  return msg !== undefined && msg !== '' ? msg : undefined;
+  return msg !== undefined && msg.trim() !== '' ? msg : undefined;
 }
 
 /**
