@@ -48,7 +48,9 @@ export class GlobeView {
   private released: WEBGL_lose_context | null = null;
   /** Camera animations (flights, flings, double-tap zooms) that have run to their end. */
   private cameraRests = 0;
-  private shownMotion = '';
+  /** What the canvas shows of the camera's motion; undefined until it shows anything. */
+  private shownMoving: boolean | undefined;
+  private shownRests = 0;
 
   constructor(
     settings: VelanEarthSettings,
@@ -81,9 +83,9 @@ export class GlobeView {
   private showCameraMotion(): void {
     const canvas = this.canvas;
     const moving = this.state.animationController.status === 'running';
-    const motion = `${moving}/${this.cameraRests}`;
-    if (!canvas || motion === this.shownMotion) return;
-    this.shownMotion = motion;
+    if (!canvas || (moving === this.shownMoving && this.cameraRests === this.shownRests)) return;
+    this.shownMoving = moving;
+    this.shownRests = this.cameraRests;
     canvas.toggleAttribute('data-camera-moving', moving);
     canvas.dataset.cameraRests = String(this.cameraRests);
   }
@@ -107,7 +109,7 @@ export class GlobeView {
       return false;
     }
     this.state.mounted = true;
-    this.shownMotion = '';
+    this.shownMoving = undefined;
     this.showCameraMotion();
     this.measure(container.clientWidth, container.clientHeight);
     this.resizeObserver = new ResizeObserver((entries) => {

@@ -230,6 +230,7 @@ export class TileLoader {
       if (state.mounted) state.requestRebuild();
     });
   }
+
   /** The tile's pictures; after an abort only the ones that arrived anyway (to be closed). */
   private async loadImages(state: VelanEarthState, tile: Tile, signal: AbortSignal): Promise<GlobeImage[]> {
     const { x, y, z } = tile;
