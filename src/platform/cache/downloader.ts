@@ -1,3 +1,4 @@
+import { IdleWatchdog } from '../../utils/harbo_idle_watchdog.ts';
 import { HarboUtil } from '../../utils/harbo_util.ts';
 
 /** Bytes arrived so far and the total size when the server reported one. */
@@ -23,34 +24,29 @@ export interface DownloadTimeouts {
  */
 export function makeFetchDownloader(timeouts: DownloadTimeouts): Downloader {
   return async (url, onProgress) => {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let idleFor = 0;
-    const arm = (ms: number) => {
-      clearTimeout(timer);
-      idleFor = ms;
-      timer = setTimeout(() => controller.abort(), ms);
-    };
-    const timedOut = () =>
-      new DOMException(`the download was idle for ${idleFor} ms`, 'TimeoutError') as Error;
-    arm(timeouts.connectTimeout);
+    const watchdog = new IdleWatchdog(timeouts.connectTimeout, timeouts.receiveTimeout);
+    const failure = (error: unknown) =>
+      watchdog.timedOut
+        ? (new DOMException(`the download was idle for ${watchdog.limit} ms`, 'TimeoutError') as Error)
+        : error;
+    watchdog.arm();
     try {
       let response: Response;
       try {
-        response = await fetch(url, { credentials: 'omit', signal: controller.signal });
+        response = await fetch(url, { credentials: 'omit', signal: watchdog.signal });
       } catch (error) {
-        throw controller.signal.aborted ? timedOut() : error;
+        throw failure(error);
       }
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const length = Number(response.headers.get('content-length'));
       const total = Number.isFinite(length) && length > 0 ? length : undefined;
       const type = response.headers.get('content-type') ?? '';
-      arm(timeouts.receiveTimeout);
+      watchdog.progressed();
       if (!response.body) {
         try {
           return await response.blob();
         } catch (error) {
-          throw controller.signal.aborted ? timedOut() : error;
+          throw failure(error);
         }
       }
       const reader = response.body.getReader();
@@ -62,17 +58,17 @@ export function makeFetchDownloader(timeouts: DownloadTimeouts): Downloader {
         try {
           chunk = await reader.read();
         } catch (error) {
-          throw controller.signal.aborted ? timedOut() : error;
+          throw failure(error);
         }
         if (chunk.done) break;
-        arm(timeouts.receiveTimeout);
+        watchdog.progressed();
         chunks.push(chunk.value);
         received += chunk.value.length;
         onProgress?.(received, total);
       }
       return new Blob(chunks, { type });
     } finally {
-      clearTimeout(timer);
+      watchdog.stop();
     }
   };
 }
