@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../framework';
+import { UNKNOWN_BALANCE } from '../../repository/coin_balance';
 import { VeskTextUI } from '../../res/ui';
 import { NavigatorUtil } from '../../utils/navigator_util';
 import { AppTopBar } from '../../widgets/app_top_bar';
@@ -12,11 +13,8 @@ import { balanceAfterCharge, type CoinChargePageState } from './state';
 import './coin_charge_page.css';
 
 const PAY_TRIGGER = 'coin-charge-pay';
-/** A figure that is not known. */
-const UNKNOWN = '--';
-
 function figure(value: number | undefined): string {
-  return value === undefined ? UNKNOWN : String(value);
+  return value === undefined ? UNKNOWN_BALANCE : String(value);
 }
 
 export function view(state: CoinChargePageState, dispatch: Dispatch, viewService: ViewService): ReactNode {

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { clipboardOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { UNKNOWN_BALANCE } from '../../repository/coin_balance';
 import { MyIcon } from '../../res/my_icon';
 import { VeskTextUI } from '../../res/ui';
 import { groupedInteger } from '../../utils/grouped_number';
@@ -12,8 +13,6 @@ import type { WalletPageState } from './state';
 import './wallet_page.css';
 
 const AMBER = 0xffffc107;
-/** A figure that is not known. */
-const UNKNOWN = '--';
 
 export function view(state: WalletPageState): ReactNode {
   return (
@@ -31,7 +30,7 @@ export function view(state: WalletPageState): ReactNode {
           <div className="wallet-page__label">我的余额</div>
           <div className="wallet-page__balance">
             <span className="wallet-page__figure" data-testid="wallet-balance">
-              {state.balance === undefined ? UNKNOWN : groupedInteger(state.balance)}
+              {state.balance === undefined ? UNKNOWN_BALANCE : groupedInteger(state.balance)}
             </span>
             <span className="wallet-page__unit"> 丝路金币</span>
           </div>
